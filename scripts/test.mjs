@@ -1,0 +1,42 @@
+// Runs every test: the unit tests, then the behaviour tests in Chromium against the production build.
+// Ends with one line that counts them all.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+const run = (command, args) => {
+  const result = spawnSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  return { ok: result.status === 0, output: `${result.stdout}\n${result.stderr}` };
+};
+
+let passed = 0;
+let failed = 0;
+
+const unit = run('npx', ['ng', 'test', '--no-watch', '--no-progress']);
+const counts = /Tests\s+(?:(\d+) failed\s*\|\s*)?(\d+) passed/.exec(unit.output);
+if (counts) {
+  failed += Number(counts[1] ?? 0);
+  passed += Number(counts[2]);
+} else if (!unit.ok) {
+  failed += 1;
+}
+if (!unit.ok && counts && !counts[1]) failed += 1;
+
+const build = run('npx', ['ng', 'build', '--no-progress']);
+if (build.ok) {
+  const e2e = run('npx', ['playwright', 'test']);
+  try {
+    const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+  } catch {
+    failed += 1;
+  }
+  if (!e2e.ok && failed === 0) failed += 1;
+} else {
+  failed += 1;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

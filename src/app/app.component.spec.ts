@@ -1,0 +1,81 @@
+import { MenuController, Platform } from '@ionic/angular';
+import { AdMob } from '../services/admob';
+import { NavController } from '../services/nav-controller';
+import { SplashScreen } from '../services/splash-screen';
+import { StatusBar } from '../services/status-bar';
+import { AppComponent } from './app.component';
+import { HomePage } from '../pages/home/home';
+import { environment } from '../environments/environment';
+
+function build(ready: Promise<unknown>) {
+  const calls: string[] = [];
+  const platform = { ready: () => ready } as unknown as Platform;
+  const statusBar = { styleDefault: () => calls.push('status bar default style') } as unknown as StatusBar;
+  const splashScreen = { hide: () => calls.push('splash screen hidden') } as unknown as SplashScreen;
+  const menu = { enable: (on: boolean, id: string) => calls.push(`menu ${id} enabled ${on}`), close: () => calls.push('menu closed') } as unknown as MenuController;
+  const admob = {
+    createBanner: (o: unknown) => calls.push(`banner ${JSON.stringify(o)}`),
+    prepareInterstitial: (o: unknown) => calls.push(`interstitial ${JSON.stringify(o)}`),
+  } as unknown as AdMob;
+  const roots: unknown[] = [];
+  const navCtrl = { attach: () => undefined, setRoot: (page: unknown) => (roots.push(page), Promise.resolve(true)) } as unknown as NavController;
+  const app = new AppComponent(platform, statusBar, splashScreen, menu, admob, navCtrl);
+  calls.push('constructor returned');
+  return { app, calls, roots };
+}
+
+describe('AppComponent', () => {
+  it('builds the menu before the ready step, which runs once, after the constructor, in its order', async () => {
+    const { app, calls } = build(Promise.resolve('dom'));
+    expect(app.rootPage).toBe(HomePage);
+    expect(app.pages.length).toBe(79);
+    expect(app.activePage).toBe(app.pages[0]);
+    await Promise.resolve();
+    await Promise.resolve();
+    const { banner, interstitial } = environment.adUnits;
+    expect(calls).toEqual([
+      'menu menu1 enabled true',
+      'constructor returned',
+      'status bar default style',
+      'splash screen hidden',
+      `banner {"adId":"${banner}","autoShow":true}`,
+      `interstitial {"adId":"${interstitial}","autoShow":false}`,
+    ]);
+  });
+
+  it('serves AdMob’s public test units in a development build', () => {
+    expect(environment.adUnits).toEqual({
+      banner: 'ca-app-pub-3940256099942544/6300978111',
+      interstitial: 'ca-app-pub-3940256099942544/1033173712',
+    });
+    for (const unit of Object.values(environment.adUnits)) expect(unit).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+  });
+
+  it('makes the chosen entry’s page the new root and highlights that very record alone', () => {
+    const { app, roots } = build(new Promise(() => undefined));
+    const heading = app.pages[16];
+    const firstChapter = app.pages[17];
+    app.openPage(app.pages[2]);
+    expect(roots).toEqual(app.pages[2].component ? [app.pages[2].component] : []);
+    app.openPage(app.pages[0]);
+    app.openPage(app.pages[0]);
+    expect(roots.slice(-2)).toEqual([HomePage, HomePage]);
+    expect(app.checkActive(app.pages[0])).toBe(true);
+    expect(app.checkActive({ ...app.pages[0] })).toBe(false);
+    if (heading.component) {
+      app.openPage(heading);
+      expect(app.checkActive(heading)).toBe(true);
+      expect(app.checkActive(firstChapter)).toBe(false);
+    }
+    expect(app.pages.filter((page) => app.checkActive(page)).length).toBe(1);
+  });
+
+  it('keeps the highlight where it was when a row without a page is chosen', () => {
+    const { app, roots } = build(new Promise(() => undefined));
+    const unwritten = app.pages.find((page) => !page.component);
+    if (!unwritten) return;
+    app.openPage(unwritten);
+    expect(roots).toEqual([]);
+    expect(app.checkActive(app.pages[0])).toBe(true);
+  });
+});

@@ -1,0 +1,67 @@
+import { Component, Type, ViewChild } from '@angular/core';
+import { IonNav, MenuController, Platform } from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { HomePage } from '../pages/home/home';
+import { AdMob } from '../services/admob';
+import { NavController } from '../services/nav-controller';
+import { SplashScreen } from '../services/splash-screen';
+import { StatusBar } from '../services/status-bar';
+import { chapterPage } from './chapter-pages';
+import { buildMenu } from './menu';
+import { PageEntry } from './types';
+
+/** The root of the app: the table of contents in the side menu, the navigation stack, the ads. */
+@Component({
+  selector: 'page-root',
+  templateUrl: './app.html',
+  standalone: false,
+})
+export class AppComponent {
+  rootPage: Type<unknown>;
+  pages: PageEntry[];
+  activePage: PageEntry;
+  @ViewChild('content', { static: true }) set nav(nav: IonNav) {
+    this.navCtrl.attach(nav);
+  }
+
+  // The five services of the root component, in this order; the stack is shared through `navCtrl`.
+  constructor(
+    public platform: Platform,
+    public statusBar: StatusBar,
+    public splashScreen: SplashScreen,
+    public menu: MenuController,
+    public admob: AdMob,
+    private navCtrl: NavController,
+  ) {
+    this.rootPage = HomePage;
+    this.initializeApp();
+    this.pages = buildMenu(HomePage, chapterPage);
+    this.activePage = this.pages[0];
+    void this.menu.enable(true, 'menu1');
+  }
+
+  /** Registers the ready step; the platform runs it once, always after this constructor has returned. */
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      void this.statusBar.styleDefault();
+      void this.splashScreen.hide();
+      const units = { banner: environment.adUnits.banner, interstitial: environment.adUnits.interstitial };
+      void this.admob.createBanner({ adId: units.banner, autoShow: true });
+      void this.admob.prepareInterstitial({ adId: units.interstitial, autoShow: false });
+    });
+  }
+
+  openPage(page: PageEntry): void {
+    if (!page.component) return;
+    void this.navCtrl.setRoot(page.component);
+    this.activePage = page;
+  }
+
+  checkActive(page: PageEntry): boolean {
+    return page === this.activePage;
+  }
+
+  closeMenu(): void {
+    void this.menu.close('menu1');
+  }
+}

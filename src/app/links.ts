@@ -1,0 +1,27 @@
+/** One page of the registry: found by `name` or by its address `segment`, loaded from `loadChildren`. */
+export interface DeepLinkEntry {
+  loadChildren: string;
+  name: string;
+  segment: string;
+  priority: 'low';
+  defaultHistory: string[];
+}
+
+/**
+ * The separately loaded page modules, by module file. Each loads in a chunk of its own that holds
+ * only the module; the page it names is already in the app.
+ */
+export const PAGE_MODULES: Record<string, { exportName: string; load: () => Promise<Record<string, unknown>> }> = {
+  'pages/chapter1/chapter1.module': { exportName: 'Chapter1Module', load: () => import('../pages/chapter1/chapter1.module') },
+};
+
+function entryFor(path: string, exportName: string): DeepLinkEntry {
+  const segment = path.split('/')[1];
+  const name = exportName === 'AddItemModule' ? 'AddItemPage' : exportName.replace(/Module$/, '');
+  return { loadChildren: `${path}#${exportName}`, name, segment, priority: 'low', defaultHistory: [] };
+}
+
+/** The page registry, in plain character-code order of the page names. */
+export const links: DeepLinkEntry[] = Object.entries(PAGE_MODULES)
+  .map(([path, { exportName }]) => entryFor(path, exportName))
+  .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));

@@ -1,0 +1,53 @@
+import { Directive, ElementRef, OnDestroy, output } from '@angular/core';
+
+// A press that wanders farther than this, or is taken over by scrolling, is no tap.
+const TAP_SLOP = 10;
+
+/** `(tap)`: a press that ends where it began, never a scroll or a slide. */
+@Directive({ selector: '[tap]' })
+export class TapDirective implements OnDestroy {
+  readonly tap = output<PointerEvent>();
+  private start?: { id: number; x: number; y: number };
+  private readonly element: HTMLElement;
+
+  constructor(ref: ElementRef<HTMLElement>) {
+    this.element = ref.nativeElement;
+    this.element.addEventListener('pointerdown', this.down);
+    this.element.addEventListener('pointermove', this.move);
+    this.element.addEventListener('pointerup', this.up);
+    this.element.addEventListener('pointercancel', this.cancel);
+  }
+
+  ngOnDestroy(): void {
+    this.element.removeEventListener('pointerdown', this.down);
+    this.element.removeEventListener('pointermove', this.move);
+    this.element.removeEventListener('pointerup', this.up);
+    this.element.removeEventListener('pointercancel', this.cancel);
+  }
+
+  private readonly down = (event: PointerEvent) => {
+    if (event.isPrimary && event.button === 0) this.start = { id: event.pointerId, x: event.clientX, y: event.clientY };
+  };
+
+  private readonly move = (event: PointerEvent) => {
+    if (this.start?.id === event.pointerId && this.wandered(event)) this.start = undefined;
+  };
+
+  private readonly up = (event: PointerEvent) => {
+    const start = this.start;
+    this.start = undefined;
+    if (start?.id === event.pointerId && !this.wandered(event, start) && !this.isDisabled()) this.tap.emit(event);
+  };
+
+  private readonly cancel = () => {
+    this.start = undefined;
+  };
+
+  private wandered(event: PointerEvent, start = this.start): boolean {
+    return !start || Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP;
+  }
+
+  private isDisabled(): boolean {
+    return this.element.hasAttribute('disabled') && this.element.getAttribute('disabled') !== 'false';
+  }
+}

@@ -1,0 +1,7 @@
+import { Type, reflectComponentType } from '@angular/core';
+
+/** A chapter page's number in the volume, read from its element tag (`page-chapter12` is 12). */
+export function chapterNumber(page: Type<unknown>): number | undefined {
+  const match = /^page-chapter([1-9]\d*)$/.exec(reflectComponentType(page)?.selector ?? '');
+  return match ? Number(match[1]) : undefined;
+}

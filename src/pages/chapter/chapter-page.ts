@@ -1,0 +1,64 @@
+import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { AdMob } from '../../services/admob';
+import { HomePage } from '../home/home';
+import { NavController } from '../../services/nav-controller';
+import { RadioPopoverPage } from '../reading-options/radio-popover';
+import { layOutChapter } from './chapter-layout';
+import { chapterNumber } from './chapter-number';
+import { parseChapter } from './chapter-text';
+
+/** What every chapter page's template uses. */
+export const CHAPTER_FRAME_IMPORTS = [
+  IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent,
+];
+
+/**
+ * The frame shared by the 70 chapter pages. A chapter page adds only its header title and its
+ * source text; the frame lays the text out once, when the page's view is built.
+ */
+@Directive()
+export abstract class ChapterPage implements OnInit {
+  abstract readonly title: string;
+  abstract readonly source: string;
+
+  @ViewChild('popoverContent', { read: ElementRef, static: true }) content!: ElementRef<HTMLElement>;
+  @ViewChild('popoverText', { static: true }) text!: ElementRef<HTMLElement>;
+
+  // The three services every chapter page is given, in this order.
+  constructor(
+    protected navCtrl: NavController,
+    protected popoverCtrl: PopoverController,
+    protected admob: AdMob,
+  ) {}
+
+  ngOnInit(): void {
+    layOutChapter(this.text.nativeElement, parseChapter(this.source));
+  }
+
+  /**
+   * Leads on to the next chapter as the new root, so only one chapter page is ever kept; after the
+   * last chapter, or before a chapter that is not written yet, the reader is back on the home page.
+   */
+  async push(): Promise<boolean> {
+    const number = chapterNumber(this.constructor as Type<unknown>)!;
+    const next = await this.navCtrl.pageNamed(`Chapter${number + 1}`);
+    return this.navCtrl.setRoot(next ?? HomePage);
+  }
+
+  showInterstitials(): void {
+    void this.admob.showInterstitial();
+  }
+
+  async presentRadioPopover(event: Event): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: RadioPopoverPage,
+      componentProps: { navParams: { contentEle: this.content.nativeElement, textEle: this.text.nativeElement } },
+      event,
+    });
+    await popover.present();
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { NoteItem } from '../app/types';
+import { Data } from './data';
+import { NavController } from './nav-controller';
+
+/**
+ * Closes the add-note form however it was opened. As the home page's modal it hands the note back to
+ * the home page. Opened as a page of the stack (from a chapter, or from its address) it stores the
+ * note itself, at the end of the list exactly as the home page would, and returns whence it came.
+ */
+@Injectable({ providedIn: 'root' })
+export class ViewController {
+  constructor(
+    private modalCtrl: ModalController,
+    private navCtrl: NavController,
+    private data: Data,
+  ) {}
+
+  async dismiss(note: NoteItem | undefined, home: Type<unknown>): Promise<void> {
+    const modal = await this.modalCtrl.getTop();
+    if (modal?.querySelector('page-add-item')) {
+      await modal.dismiss(note);
+      return;
+    }
+    if (note) await this.data.append(note);
+    if (await this.navCtrl.canGoBack()) await this.navCtrl.pop();
+    else await this.navCtrl.setRoot(home);
+  }
+}

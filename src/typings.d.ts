@@ -1,0 +1,5 @@
+// Chapter sources are bundled as plain text.
+declare module '*.txt' {
+  const text: string;
+  export default text;
+}
