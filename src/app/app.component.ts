@@ -7,6 +7,7 @@ import { NavController } from '../services/nav-controller';
 import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { chapterPage } from './chapter-pages';
+import { links } from './links';
 import { buildMenu } from './menu';
 import { PageEntry } from './types';
 
@@ -17,7 +18,7 @@ import { PageEntry } from './types';
   standalone: false,
 })
 export class AppComponent {
-  rootPage: Type<unknown>;
+  rootPage: Type<unknown> | undefined;
   pages: PageEntry[];
   activePage: PageEntry;
   @ViewChild('content', { static: true }) set nav(nav: IonNav) {
@@ -33,7 +34,7 @@ export class AppComponent {
     public admob: AdMob,
     private navCtrl: NavController,
   ) {
-    this.rootPage = HomePage;
+    this.rootPage = this.openAddress(location.pathname);
     this.initializeApp();
     this.pages = buildMenu(HomePage, chapterPage);
     this.activePage = this.pages[0];
@@ -49,6 +50,24 @@ export class AppComponent {
       void this.admob.createBanner({ adId: units.banner, autoShow: true });
       void this.admob.prepareInterstitial({ adId: units.interstitial, autoShow: false });
     });
+  }
+
+  /**
+   * The first root page: the registry page that the address names, opened through its own module,
+   * or the home page for the base path and for any address that names no page.
+   */
+  private openAddress(path: string): Type<unknown> | undefined {
+    const segment = /^\/([a-z0-9-]+)\/?$/.exec(path)?.[1];
+    const link = links.find((entry) => entry.segment === segment);
+    if (!link) {
+      if (path !== '/') history.replaceState(history.state, '', '/');
+      return HomePage;
+    }
+    this.navCtrl.pageNamed(link.name).then(
+      (page) => this.navCtrl.setRoot(page ?? HomePage),
+      () => this.navCtrl.setRoot(HomePage),
+    );
+    return undefined;
   }
 
   openPage(page: PageEntry): void {

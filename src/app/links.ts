@@ -12,6 +12,7 @@ export interface DeepLinkEntry {
  * only the module; the page it names is already in the app.
  */
 export const PAGE_MODULES: Record<string, { exportName: string; load: () => Promise<Record<string, unknown>> }> = {
+  'pages/add-item/add-item.module': { exportName: 'AddItemModule', load: () => import('../pages/add-item/add-item.module') },
   'pages/chapter1/chapter1.module': { exportName: 'Chapter1Module', load: () => import('../pages/chapter1/chapter1.module') },
 };
 

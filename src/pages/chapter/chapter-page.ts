@@ -53,6 +53,12 @@ export abstract class ChapterPage implements OnInit {
     void this.admob.showInterstitial();
   }
 
+  /** Opens the add-note form above the chapter; a note written there is kept like one from the home page. */
+  async addItemFromRoot(): Promise<void> {
+    const form = await this.navCtrl.pageNamed('AddItemPage');
+    if (form) await this.navCtrl.push(form);
+  }
+
   async presentRadioPopover(event: Event): Promise<void> {
     const popover = await this.popoverCtrl.create({
       component: RadioPopoverPage,

@@ -1,0 +1,154 @@
+import { Page, expect, test } from '@playwright/test';
+import { currentPage, menuRow, openMenu, start } from './app';
+
+const rows = (page: Page) => page.locator('page-home ion-item-sliding');
+
+async function openForm(page: Page) {
+  await page.locator('page-home').getByRole('button', { name: 'Add a note' }).click();
+  const form = page.locator('ion-modal page-add-item');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+async function addNote(page: Page, title?: string, description?: string) {
+  const form = await openForm(page);
+  if (title !== undefined) await form.locator('ion-input').nth(0).locator('input').fill(title);
+  if (description !== undefined) await form.locator('ion-input').nth(1).locator('input').fill(description);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** Reads or writes the device storage the way the app's storage keeps it. */
+function storage(page: Page, key: string, value?: string) {
+  return page.evaluate(
+    ([key, value]) =>
+      new Promise<unknown>((done, fail) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('_ionickv', value === undefined ? 'readonly' : 'readwrite').objectStore('_ionickv');
+          const request = value === undefined ? store.get(key) : store.put(value, key);
+          request.onsuccess = () => {
+            done(request.result);
+            db.close();
+          };
+          request.onerror = () => fail(request.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+async function slideOpen(page: Page, index: number) {
+  const row = rows(page).nth(index).locator('ion-item');
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(rows(page).nth(index).locator('ion-item-option')).toBeInViewport();
+  await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+}
+
+test('a note added is listed and is still there after a reload', async ({ page }) => {
+  const problems = await start(page);
+  await addNote(page, 'Market day', 'Ask after the miller’s boy');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toHaveText('Market day');
+  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"Market day","description":"Ask after the miller’s boy"}]');
+  await page.reload();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toHaveText('Market day');
+  expect(problems).toEqual([]);
+});
+
+test('"Save" with nothing typed adds an empty note that opens and deletes; the close button adds nothing', async ({ page }) => {
+  await start(page);
+  const form = await openForm(page);
+  await form.locator('ion-input').nth(0).locator('input').fill('typed, then closed');
+  await form.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(0);
+  expect(await storage(page, 'notes')).toBeUndefined();
+
+  const again = await openForm(page);
+  await expect(again.locator('input').first()).toHaveValue('');
+  await again.getByRole('button', { name: 'Save' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect.poll(() => storage(page, 'notes')).toBe('[{}]');
+  await rows(page).first().locator('ion-item').click();
+  await expect(page.locator('page-item-detail')).toBeVisible();
+  await expect(page.locator('page-item-detail ion-title')).toHaveText('');
+  await page.locator('page-item-detail ion-back-button').click();
+  await expect(page.locator('page-item-detail')).toHaveCount(0);
+  await slideOpen(page, 0);
+  await rows(page).first().locator('ion-item-option').click();
+  await expect(rows(page)).toHaveCount(0);
+  await expect.poll(() => storage(page, 'notes')).toBe('[]');
+});
+
+test('a note opens on its own page and going back leaves the list as it was', async ({ page }) => {
+  await start(page);
+  await addNote(page, 'Title', 'The whole description');
+  await rows(page).first().locator('ion-item').click();
+  await expect(page.locator('page-item-detail ion-title')).toHaveText('Title');
+  await expect(page.locator('page-item-detail ion-card')).toHaveText('The whole description');
+  await page.locator('page-item-detail ion-back-button').click();
+  await expect(page.locator('page-item-detail')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(1);
+  expect(await storage(page, 'notes')).toBe('[{"title":"Title","description":"The whole description"}]');
+});
+
+test('of two equal notes, the trash button deletes the one slid aside and opens nothing', async ({ page }) => {
+  await start(page);
+  await addNote(page, 'Twin', 'same');
+  await addNote(page, 'Twin', 'same');
+  await addNote(page, 'Third');
+  await slideOpen(page, 1);
+  await rows(page).nth(1).locator('ion-item-option').click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(page.locator('page-item-detail')).toHaveCount(0);
+  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"Twin","description":"same"},{"title":"Third"}]');
+});
+
+test('a stored text that cannot be read is kept when a new note is saved, and the reader is told', async ({ page }) => {
+  await start(page);
+  await storage(page, 'notes', '{"this is": not a list');
+  await page.reload();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(rows(page)).toHaveCount(0);
+  await addNote(page, 'After the damage');
+  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"After the damage"}]');
+  expect(await storage(page, 'notes.unreadable')).toBe('{"this is": not a list');
+});
+
+test('a note written from a chapter page is kept like one from the home page', async ({ page }) => {
+  await start(page);
+  await addNote(page, 'First');
+  await openMenu(page);
+  await menuRow(page, 3).click();
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
+  await currentPage(page).getByRole('button', { name: 'Add a note' }).click();
+  const form = page.locator('page-add-item');
+  await expect(form).toBeVisible();
+  await form.locator('ion-input').nth(0).locator('input').fill('From the chapter');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
+  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"First"},{"title":"From the chapter"}]');
+  await page.goto('/');
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(1)).toHaveText('From the chapter');
+});
+
+test('a note title made of markup is shown as those characters and runs nothing', async ({ page }) => {
+  await start(page);
+  const markup = '<img src=x onerror="document.title=\'ran\'">';
+  await addNote(page, markup, '<b>bold?</b>');
+  await expect(rows(page).first()).toHaveText(markup);
+  await rows(page).first().locator('ion-item').click();
+  await expect(page.locator('page-item-detail ion-title')).toHaveText(markup);
+  await expect(page.locator('page-item-detail ion-card')).toHaveText('<b>bold?</b>');
+  expect(await page.locator('img[src=x]').count()).toBe(0);
+  expect(await page.title()).toBe('Vellmoran');
+});
