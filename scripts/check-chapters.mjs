@@ -1,36 +1,15 @@
 // Checks chapter sources against the shapes their chapters must have, and prints every difference.
 // `node scripts/check-chapters.mjs` checks every chapter that has a source; `... 4 9` checks those.
-import { build } from 'esbuild';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { chapterSource, loadChapterTools } from './chapter-tools.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dir = mkdtempSync(join(tmpdir(), 'chapters-'));
-const bundle = join(dir, 'check.mjs');
-await build({
-  stdin: {
-    contents: `export { parseChapter } from './src/pages/chapter/chapter-text';
-      export { checkShape } from './src/pages/chapter/chapter-shape';
-      export { CHAPTER_SHAPES } from './src/pages/chapter/chapter-shapes';`,
-    resolveDir: root,
-    loader: 'ts',
-  },
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  outfile: bundle,
-  logLevel: 'error',
-});
-const { parseChapter, checkShape, CHAPTER_SHAPES } = await import(pathToFileURL(bundle).href);
-rmSync(dir, { recursive: true, force: true });
+const { parseChapter, checkShape, CHAPTER_SHAPES } = await loadChapterTools();
 
 const wanted = process.argv.slice(2).map(Number);
 const numbers = wanted.length ? wanted : Array.from({ length: 70 }, (_, i) => i + 1);
 let problems = 0;
 for (const number of numbers) {
-  const file = join(root, 'src', 'pages', `chapter${number}`, `chapter${number}.txt`);
+  const file = chapterSource(number);
   if (!existsSync(file)) {
     if (wanted.length) console.log(`chapter ${number}: no source at ${file}`), problems++;
     continue;
