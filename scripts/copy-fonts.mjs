@@ -16,6 +16,10 @@ for (const [name, [face, folder]] of Object.entries(weights)) {
   }
   copies.push([`@expo-google-fonts/roboto/${folder}/Roboto_${folder}.ttf`, `roboto-${name}.ttf`]);
 }
+// The latin woff2 cuts hold every character of the book at a tenth of the size; the ttf files follow them.
+copies.push(['@fontsource/eb-garamond/files/eb-garamond-latin-400-normal.woff2', 'ebg.woff2']);
+copies.push(['@fontsource/eb-garamond/files/eb-garamond-latin-700-normal.woff2', 'ebg-bold.woff2']);
+copies.push(['@fontsource/noto-serif/files/noto-serif-latin-400-normal.woff2', 'droid.woff2']);
 copies.push(['@expo-google-fonts/eb-garamond/400Regular/EBGaramond_400Regular.ttf', 'ebg.ttf']);
 copies.push(['@expo-google-fonts/eb-garamond/700Bold/EBGaramond_700Bold.ttf', 'ebg-bold.ttf']);
 // Noto Serif continues the Droid Serif design, and carries its accented letters.

@@ -3,6 +3,7 @@ import { CHAPTER_PAGES, chapterPage } from './chapter-pages';
 import { BOOKS, buildMenu, placeInBook } from './menu';
 import { chapterNumber } from '../pages/chapter/chapter-number';
 import { parseChapter } from '../pages/chapter/chapter-text';
+import { ChapterPageClass } from '../pages/chapter/chapter-page';
 import { HomePage } from '../pages/home/home';
 
 class Home {}
@@ -62,13 +63,13 @@ describe('the table of contents', () => {
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV'];
 
 describe('the written chapter pages', () => {
-  const sample = (page: Type<unknown>) => new (page as unknown as new () => { title: string; source: string })();
+  // A page's title is set when it is constructed; its services play no part in it.
+  const titleOf = (page: Type<unknown>) => new (page as unknown as new () => { title: string })().title;
 
-  it.each(CHAPTER_PAGES.map((page) => [chapterNumber(page)!, page] as const))('chapter %i has its title and the book heading of its menu row', (number, page) => {
+  it.each(CHAPTER_PAGES.map((page) => [chapterNumber(page)!, page] as const))('chapter %i has its title and the book heading of its menu row', async (number, page) => {
     const { book, chapter } = placeInBook(number);
-    const { title, source } = sample(page);
-    expect(title).toBe(`Chapter ${ROMAN[chapter - 1]}`);
-    const heading = parseChapter(source).bookHeading?.text;
+    expect(titleOf(page)).toBe(`Chapter ${ROMAN[chapter - 1]}`);
+    const heading = parseChapter((await (page as ChapterPageClass).text()).default).bookHeading?.text;
     if (chapter === 1) {
       // The menu's heading row has the same words and signs; only Book Fifth's final full stop is the menu's own.
       const words = (text: string) => text.replace(/ — /g, '—').replace(/\.$/, '').trim();

@@ -18,7 +18,8 @@ export class NavController {
   }
 
   /** Makes a new instance of `page` the only page of the stack, and the address says which page it is. */
-  setRoot(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+  async setRoot(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+    await prepare(page);
     showAddress(page);
     return this.stack().setRoot(page, params);
   }
@@ -28,7 +29,8 @@ export class NavController {
     return this.linker.byName(name);
   }
 
-  push(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+  async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+    await prepare(page);
     return this.stack().push(page, params);
   }
 
@@ -56,4 +58,9 @@ function showAddress(page: Type<unknown>): void {
   const address = addressOf(page);
   // Replaced, not pushed: the device's back button never walks back through chapters.
   if (location.pathname !== address) history.replaceState(history.state, '', address);
+}
+
+/** A page may need its content fetched before it is built (a chapter, its text). */
+function prepare(page: Type<unknown>): Promise<void> | undefined {
+  return (page as Type<unknown> & { prepare?: () => Promise<void> }).prepare?.();
 }

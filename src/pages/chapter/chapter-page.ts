@@ -10,20 +10,33 @@ import { RadioPopoverPage } from '../reading-options/radio-popover';
 import { layOutChapter } from './chapter-layout';
 import { chapterNumber } from './chapter-number';
 import { parseChapter } from './chapter-text';
+import { ChapterText } from '../../app/types';
 
 /** What every chapter page's template uses. */
 export const CHAPTER_FRAME_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent,
 ];
 
+/** A chapter page class: its text arrives in a chunk of its own, fetched before the page is built. */
+export interface ChapterPageClass extends Type<ChapterPage> {
+  text: () => Promise<{ default: string }>;
+  prepare(): Promise<void>;
+}
+
+const chapters = new WeakMap<Type<unknown>, ChapterText>();
+
 /**
  * The frame shared by the 70 chapter pages. A chapter page adds only its header title and its
- * source text; the frame lays the text out once, when the page's view is built.
+ * source text; the frame lays the whole text out once, when the page's view is built.
  */
 @Directive()
 export abstract class ChapterPage implements OnInit {
   abstract readonly title: string;
-  abstract readonly source: string;
+
+  /** Fetches and reads the chapter's text, so that a page of this class shows it the moment it is built. */
+  static async prepare(this: ChapterPageClass): Promise<void> {
+    if (!chapters.has(this)) chapters.set(this, parseChapter((await this.text()).default));
+  }
 
   @ViewChild('popoverContent', { read: ElementRef, static: true }) content!: ElementRef<HTMLElement>;
   @ViewChild('popoverText', { static: true }) text!: ElementRef<HTMLElement>;
@@ -36,7 +49,15 @@ export abstract class ChapterPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    layOutChapter(this.text.nativeElement, parseChapter(this.source));
+    const page = this.constructor as ChapterPageClass;
+    const chapter = chapters.get(page);
+    if (chapter) layOutChapter(this.text.nativeElement, chapter);
+    else void page.prepare().then(() => layOutChapter(this.text.nativeElement, chapters.get(page)!));
+  }
+
+  /** Once the chapter is on screen, the next one is fetched, so that "Next Chapter" opens it at once. */
+  ionViewDidEnter(): void {
+    void this.nextChapter();
   }
 
   /**
@@ -44,9 +65,15 @@ export abstract class ChapterPage implements OnInit {
    * last chapter, or before a chapter that is not written yet, the reader is back on the home page.
    */
   async push(): Promise<boolean> {
+    return this.navCtrl.setRoot((await this.nextChapter()) ?? HomePage);
+  }
+
+  private nextChapter(): Promise<Type<unknown> | undefined> {
     const number = chapterNumber(this.constructor as Type<unknown>)!;
-    const next = await this.navCtrl.pageNamed(`Chapter${number + 1}`);
-    return this.navCtrl.setRoot(next ?? HomePage);
+    return this.navCtrl.pageNamed(`Chapter${number + 1}`).then(async (page) => {
+      await (page as ChapterPageClass | undefined)?.prepare();
+      return page;
+    });
   }
 
   showInterstitials(): void {

@@ -1,17 +1,17 @@
 import { CHAPTER_PAGES } from '../../app/chapter-pages';
 import { chapterNumber } from './chapter-number';
+import { ChapterPageClass } from './chapter-page';
 import { ChapterShape, checkShape } from './chapter-shape';
 import { CHAPTER_SHAPES } from './chapter-shapes';
 import { parseChapter } from './chapter-text';
 
-// A page's fields are set when it is constructed; its services play no part in them.
-const sourceOf = (page: (typeof CHAPTER_PAGES)[number]) => new (page as unknown as new () => { source: string })().source;
+const sourceOf = async (page: (typeof CHAPTER_PAGES)[number]) => (await (page as ChapterPageClass).text()).default;
 
 describe('every written chapter has its shape', () => {
-  it.each(CHAPTER_PAGES.map((page) => [chapterNumber(page)!, page] as const))('chapter %i', (number, page) => {
+  it.each(CHAPTER_PAGES.map((page) => [chapterNumber(page)!, page] as const))('chapter %i', async (number, page) => {
     const shape = CHAPTER_SHAPES.find((row) => row.chapter === number);
     expect(shape, `no shape is known for chapter ${number}`).toBeDefined();
-    const findings = checkShape(parseChapter(sourceOf(page)), shape!);
+    const findings = checkShape(parseChapter(await sourceOf(page)), shape!);
     expect(findings.map((f) => `${f.code} chapter ${f.chapter}${f.item ? ` item ${f.item}` : ''}: ${f.message}`)).toEqual([]);
   });
 });

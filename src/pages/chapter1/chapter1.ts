@@ -1,9 +1,8 @@
 import { Component } from '@angular/core';
 import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
-import source from './chapter1.txt';
 
 @Component({ selector: 'page-chapter1', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
 export class Chapter1 extends ChapterPage {
+  static readonly text = () => import('./chapter1.txt');
   readonly title = 'Chapter I';
-  readonly source = source;
 }
