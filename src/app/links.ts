@@ -14,6 +14,7 @@ export interface DeepLinkEntry {
 export const PAGE_MODULES: Record<string, { exportName: string; load: () => Promise<Record<string, unknown>> }> = {
   'pages/add-item/add-item.module': { exportName: 'AddItemModule', load: () => import('../pages/add-item/add-item.module') },
   'pages/chapter1/chapter1.module': { exportName: 'Chapter1Module', load: () => import('../pages/chapter1/chapter1.module') },
+  'pages/chapter3/chapter3.module': { exportName: 'Chapter3Module', load: () => import('../pages/chapter3/chapter3.module') },
 };
 
 function entryFor(path: string, exportName: string): DeepLinkEntry {

@@ -55,10 +55,6 @@ export abstract class ChapterPage implements OnInit {
     else void page.prepare().then(() => layOutChapter(this.text.nativeElement, chapters.get(page)!));
   }
 
-  /** Once the chapter is on screen, the next one is fetched, so that "Next Chapter" opens it at once. */
-  ionViewDidEnter(): void {
-    void this.nextChapter();
-  }
 
   /**
    * Leads on to the next chapter as the new root, so only one chapter page is ever kept; after the

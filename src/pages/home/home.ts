@@ -61,6 +61,12 @@ export class HomePage {
     void this.navCtrl.push(ItemDetailPage, { item });
   }
 
+  /** A tap on a row that is slid open closes it; on a closed row it opens the note. */
+  protected async openNote(sliding: IonItemSliding, item: NoteItem): Promise<void> {
+    if ((await sliding.getOpenAmount()) !== 0) await sliding.close();
+    else this.viewItem(item);
+  }
+
   removeItem(item: NoteItem): void {
     const index = this.items.indexOf(item);
     if (index < 0) return;

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { ADMOB_BRIDGE, AdMob, AdMobBridge } from './admob';
+
+function withBridge(bridge: Partial<AdMobBridge> | null) {
+  TestBed.configureTestingModule({ providers: [{ provide: ADMOB_BRIDGE, useValue: bridge }] });
+  return TestBed.inject(AdMob);
+}
+
+const fail = () => Promise.reject(new Error('plugin missing'));
+
+describe('AdMob', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('resolves every call and reports nothing when the plugin fails', async () => {
+    const ads = withBridge({ initialize: fail, showBanner: fail, prepareInterstitial: fail, showInterstitial: fail });
+    await expect(ads.createBanner({ adId: 'a', autoShow: true })).resolves.toBeUndefined();
+    await expect(ads.prepareInterstitial({ adId: 'b', autoShow: false })).resolves.toBeUndefined();
+    await expect(ads.showInterstitial()).resolves.toBeUndefined();
+  });
+
+  it('does nothing at all where there is no plugin', async () => {
+    const ads = withBridge(null);
+    await expect(ads.createBanner({ adId: 'a', autoShow: true })).resolves.toBeUndefined();
+    await expect(ads.showInterstitial()).resolves.toBeUndefined();
+  });
+
+  it('shows the banner at once, shows a prepared interstitial only once it has loaded, then prepares the next', async () => {
+    const calls: string[] = [];
+    const ads = withBridge({
+      initialize: async () => void calls.push('initialize'),
+      showBanner: async (o) => void calls.push(`banner ${o.adId}`),
+      prepareInterstitial: async (o) => void calls.push(`prepare ${o.adId}`),
+      showInterstitial: async () => void calls.push('show'),
+    });
+    await ads.showInterstitial();
+    expect(calls).toEqual([]);
+    await ads.createBanner({ adId: 'banner-unit', autoShow: true });
+    await ads.prepareInterstitial({ adId: 'interstitial-unit', autoShow: false });
+    await ads.showInterstitial();
+    expect(calls).toEqual(['initialize', 'banner banner-unit', 'prepare interstitial-unit', 'show', 'prepare interstitial-unit']);
+  });
+
+  it('never shows one interstitial twice while the next is still loading', async () => {
+    let loaded!: () => void;
+    const shown: string[] = [];
+    const ads = withBridge({
+      initialize: async () => undefined,
+      prepareInterstitial: () => new Promise<void>((done) => (loaded = done)),
+      showInterstitial: async () => void shown.push('show'),
+    });
+    const preparing = ads.prepareInterstitial({ adId: 'unit', autoShow: false });
+    await Promise.resolve();
+    await Promise.resolve();
+    loaded();
+    await preparing;
+    const first = ads.showInterstitial();
+    const second = ads.showInterstitial();
+    await Promise.all([first, second]);
+    expect(shown).toEqual(['show']);
+  });
+});
