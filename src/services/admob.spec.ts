@@ -42,15 +42,15 @@ describe('AdMob', () => {
 
   it('never shows one interstitial twice while the next is still loading', async () => {
     let loaded!: () => void;
+    let prepares = 0;
     const shown: string[] = [];
     const ads = withBridge({
       initialize: async () => undefined,
-      prepareInterstitial: () => new Promise<void>((done) => (loaded = done)),
+      prepareInterstitial: () => (prepares++ === 0 ? new Promise<void>((done) => (loaded = done)) : Promise.resolve()),
       showInterstitial: async () => void shown.push('show'),
     });
     const preparing = ads.prepareInterstitial({ adId: 'unit', autoShow: false });
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((done) => setTimeout(done));
     loaded();
     await preparing;
     const first = ads.showInterstitial();
