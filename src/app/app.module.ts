@@ -1,5 +1,4 @@
 import { provideHttpClient } from '@angular/common/http';
-import { APP_BASE_HREF } from '@angular/common';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import {
@@ -13,8 +12,6 @@ import { RadioPopoverPage } from '../pages/reading-options/radio-popover';
 import { AppComponent } from './app.component';
 import { CHAPTER_PAGES } from './chapter-pages';
 import { registerIcons } from './icons';
-import { DEEP_LINKS } from './deep-links';
-import { links } from './links';
 import { TapDirective } from './tap.directive';
 
 registerIcons();
@@ -31,8 +28,6 @@ registerIcons();
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     provideHttpClient(),
-    { provide: DEEP_LINKS, useValue: links },
-    { provide: APP_BASE_HREF, useValue: '/' },
   ],
   bootstrap: [AppComponent],
 })
