@@ -15,6 +15,8 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/add-item/add-item.module': { exportName: 'AddItemModule', load: () => import('../pages/add-item/add-item.module') },
   'pages/chapter1/chapter1.module': { exportName: 'Chapter1Module', load: () => import('../pages/chapter1/chapter1.module') },
   'pages/chapter3/chapter3.module': { exportName: 'Chapter3Module', load: () => import('../pages/chapter3/chapter3.module') },
+  'pages/chapter6/chapter6.module': { exportName: 'Chapter6Module', load: () => import('../pages/chapter6/chapter6.module') },
+  'pages/chapter12/chapter12.module': { exportName: 'Chapter12Module', load: () => import('../pages/chapter12/chapter12.module') },
 };
 
 function entryFor(path: string, exportName: string): DeepLinkEntry {
