@@ -34,7 +34,8 @@ function markup(chapter) {
 }
 const index = readFileSync(join(site, 'index.html'), 'utf8');
 const styles = /href="(styles-[^"]+\.css)"/.exec(index)[1];
-const landed = Array.from({ length: 70 }, (_, i) => i + 1).filter((n) => existsSync(chapterSource(n)));
+// A chapter has landed when its page exists, not merely its text.
+const landed = Array.from({ length: 70 }, (_, i) => i + 1).filter((n) => existsSync(chapterSource(n).replace(/\.txt$/, '.ts')));
 const texts = new Map(landed.map((n) => [n, parseChapter(readFileSync(chapterSource(n), 'utf8'))]));
 const size = (n) => texts.get(n).items.reduce((sum, item) => sum + countChars(item.text), 0);
 const longest = landed.reduce((a, b) => (size(b) > size(a) ? b : a));

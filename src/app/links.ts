@@ -14,9 +14,14 @@ export interface DeepLinkEntry {
 export const PAGE_MODULES: Record<string, { exportName: string; load: () => Promise<Record<string, unknown>> }> = {
   'pages/add-item/add-item.module': { exportName: 'AddItemModule', load: () => import('../pages/add-item/add-item.module') },
   'pages/chapter1/chapter1.module': { exportName: 'Chapter1Module', load: () => import('../pages/chapter1/chapter1.module') },
+  'pages/chapter2/chapter2.module': { exportName: 'Chapter2Module', load: () => import('../pages/chapter2/chapter2.module') },
   'pages/chapter3/chapter3.module': { exportName: 'Chapter3Module', load: () => import('../pages/chapter3/chapter3.module') },
+  'pages/chapter4/chapter4.module': { exportName: 'Chapter4Module', load: () => import('../pages/chapter4/chapter4.module') },
   'pages/chapter6/chapter6.module': { exportName: 'Chapter6Module', load: () => import('../pages/chapter6/chapter6.module') },
+  'pages/chapter11/chapter11.module': { exportName: 'Chapter11Module', load: () => import('../pages/chapter11/chapter11.module') },
   'pages/chapter12/chapter12.module': { exportName: 'Chapter12Module', load: () => import('../pages/chapter12/chapter12.module') },
+  'pages/chapter13/chapter13.module': { exportName: 'Chapter13Module', load: () => import('../pages/chapter13/chapter13.module') },
+  'pages/chapter14/chapter14.module': { exportName: 'Chapter14Module', load: () => import('../pages/chapter14/chapter14.module') },
 };
 
 function entryFor(path: string, exportName: string): DeepLinkEntry {

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_PAGE } from '../../services/page-linker';
+import { Chapter11 } from './chapter11';
+
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter11 }] })
+export class Chapter11Module {}

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_PAGE } from '../../services/page-linker';
+import { Chapter2 } from './chapter2';
+
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter2 }] })
+export class Chapter2Module {}
