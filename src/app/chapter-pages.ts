@@ -5,13 +5,15 @@ import { Chapter2 } from '../pages/chapter2/chapter2';
 import { Chapter3 } from '../pages/chapter3/chapter3';
 import { Chapter4 } from '../pages/chapter4/chapter4';
 import { Chapter6 } from '../pages/chapter6/chapter6';
+import { Chapter8 } from '../pages/chapter8/chapter8';
+import { Chapter9 } from '../pages/chapter9/chapter9';
 import { Chapter11 } from '../pages/chapter11/chapter11';
 import { Chapter12 } from '../pages/chapter12/chapter12';
 import { Chapter13 } from '../pages/chapter13/chapter13';
 import { Chapter14 } from '../pages/chapter14/chapter14';
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
-export const CHAPTER_PAGES: Type<unknown>[] = [Chapter1, Chapter2, Chapter3, Chapter4, Chapter6, Chapter11, Chapter12, Chapter13, Chapter14];
+export const CHAPTER_PAGES: Type<unknown>[] = [Chapter1, Chapter2, Chapter3, Chapter4, Chapter6, Chapter8, Chapter9, Chapter11, Chapter12, Chapter13, Chapter14];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
   return CHAPTER_PAGES.find((page) => chapterNumber(page) === number);

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
+
+@Component({ selector: 'page-chapter9', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
+export class Chapter9 extends ChapterPage {
+  static readonly text = () => import('./chapter9.txt');
+  readonly title = 'Chapter IX';
+}
