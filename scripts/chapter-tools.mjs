@@ -15,7 +15,8 @@ export async function loadChapterTools() {
     stdin: {
       contents: `export { parseChapter } from './src/pages/chapter/chapter-text';
         export { checkShape, countChars } from './src/pages/chapter/chapter-shape';
-        export { CHAPTER_SHAPES } from './src/pages/chapter/chapter-shapes';`,
+        export { CHAPTER_SHAPES } from './src/pages/chapter/chapter-shapes';
+        export { BOOKS, placeInBook } from './src/app/menu';`,
       resolveDir: root,
       loader: 'ts',
     },
@@ -33,3 +34,4 @@ export async function loadChapterTools() {
 }
 
 export const chapterSource = (number) => join(root, 'src', 'pages', `chapter${number}`, `chapter${number}.txt`);
+export const chapterPageFile = (number) => join(root, 'src', 'pages', `chapter${number}`, `chapter${number}.ts`);

@@ -4,7 +4,9 @@ import { Chapter1 } from '../pages/chapter1/chapter1';
 import { Chapter2 } from '../pages/chapter2/chapter2';
 import { Chapter3 } from '../pages/chapter3/chapter3';
 import { Chapter4 } from '../pages/chapter4/chapter4';
+import { Chapter5 } from '../pages/chapter5/chapter5';
 import { Chapter6 } from '../pages/chapter6/chapter6';
+import { Chapter7 } from '../pages/chapter7/chapter7';
 import { Chapter8 } from '../pages/chapter8/chapter8';
 import { Chapter9 } from '../pages/chapter9/chapter9';
 import { Chapter11 } from '../pages/chapter11/chapter11';
@@ -13,7 +15,7 @@ import { Chapter13 } from '../pages/chapter13/chapter13';
 import { Chapter14 } from '../pages/chapter14/chapter14';
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
-export const CHAPTER_PAGES: Type<unknown>[] = [Chapter1, Chapter2, Chapter3, Chapter4, Chapter6, Chapter8, Chapter9, Chapter11, Chapter12, Chapter13, Chapter14];
+export const CHAPTER_PAGES: Type<unknown>[] = [Chapter1, Chapter2, Chapter3, Chapter4, Chapter5, Chapter6, Chapter7, Chapter8, Chapter9, Chapter11, Chapter12, Chapter13, Chapter14];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
   return CHAPTER_PAGES.find((page) => chapterNumber(page) === number);

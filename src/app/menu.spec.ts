@@ -2,8 +2,6 @@ import { Type } from '@angular/core';
 import { CHAPTER_PAGES, chapterPage } from './chapter-pages';
 import { BOOKS, buildMenu, placeInBook } from './menu';
 import { chapterNumber } from '../pages/chapter/chapter-number';
-import { parseChapter } from '../pages/chapter/chapter-text';
-import { ChapterPageClass } from '../pages/chapter/chapter-page';
 import { HomePage } from '../pages/home/home';
 
 class Home {}
@@ -60,25 +58,7 @@ describe('the table of contents', () => {
   });
 });
 
-const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV'];
-
 describe('the written chapter pages', () => {
-  // A page's title is set when it is constructed; its services play no part in it.
-  const titleOf = (page: Type<unknown>) => new (page as unknown as new () => { title: string })().title;
-
-  it.each(CHAPTER_PAGES.map((page) => [chapterNumber(page)!, page] as const))('chapter %i has its title and the book heading of its menu row', async (number, page) => {
-    const { book, chapter } = placeInBook(number);
-    expect(titleOf(page)).toBe(`Chapter ${ROMAN[chapter - 1]}`);
-    const heading = parseChapter((await (page as ChapterPageClass).text()).default).bookHeading?.text;
-    if (chapter === 1) {
-      // The menu's heading row has the same words and signs; only Book Fifth's final full stop is the menu's own.
-      const words = (text: string) => text.replace(/ — /g, '—').replace(/\.$/, '').trim();
-      expect(words(heading ?? '')).toBe(words(BOOKS[book].heading));
-    } else {
-      expect(heading).toBeUndefined();
-    }
-  });
-
   it('leaves the rows of unwritten chapters without a page, and the written ones with theirs', () => {
     const pages = buildMenu(HomePage, chapterPage);
     for (const page of CHAPTER_PAGES) expect(pages.some((row) => row.component === page)).toBe(true);

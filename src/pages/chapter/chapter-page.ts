@@ -17,26 +17,20 @@ export const CHAPTER_FRAME_IMPORTS = [
   IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent,
 ];
 
-/** A chapter page class: its text arrives in a chunk of its own, fetched before the page is built. */
-export interface ChapterPageClass extends Type<ChapterPage> {
-  text: () => Promise<{ default: string }>;
-  prepare(): Promise<void>;
-}
+/** Where the build puts a chapter's source: beside the app, one file per chapter. */
+export const chapterTextUrl = (number: number) => `chapters/chapter${number}/chapter${number}.txt`;
 
-const chapters = new WeakMap<Type<unknown>, ChapterText>();
+// Chapters read ahead of their page, each kept only until its page has laid it out, so that a
+// chapter's text is freed with its page.
+const prepared = new Map<Type<unknown>, ChapterText>();
 
 /**
- * The frame shared by the 70 chapter pages. A chapter page adds only its header title and its
- * source text; the frame lays the whole text out once, when the page's view is built.
+ * The frame shared by the 70 chapter pages. A chapter page adds only its header title, and its text
+ * in the source file beside it; the frame lays the whole text out once, when the page's view is built.
  */
 @Directive()
 export abstract class ChapterPage implements OnInit {
   abstract readonly title: string;
-
-  /** Fetches and reads the chapter's text, so that a page of this class shows it the moment it is built. */
-  static async prepare(this: ChapterPageClass): Promise<void> {
-    if (!chapters.has(this)) chapters.set(this, parseChapter((await this.text()).default));
-  }
 
   @ViewChild('popoverContent', { read: ElementRef, static: true }) content!: ElementRef<HTMLElement>;
   @ViewChild('popoverText', { static: true }) text!: ElementRef<HTMLElement>;
@@ -48,11 +42,24 @@ export abstract class ChapterPage implements OnInit {
     protected admob: AdMob,
   ) {}
 
+  /** Fetches and reads the chapter's text, so that a page of this class shows it the moment it is built. */
+  static async prepare(this: Type<ChapterPage>): Promise<void> {
+    if (prepared.has(this)) return;
+    const response = await fetch(chapterTextUrl(chapterNumber(this)!));
+    if (!response.ok) throw new Error(`the text of ${this.name} could not be fetched`);
+    prepared.set(this, parseChapter(await response.text()));
+  }
+
   ngOnInit(): void {
-    const page = this.constructor as ChapterPageClass;
-    const chapter = chapters.get(page);
-    if (chapter) layOutChapter(this.text.nativeElement, chapter);
-    else void page.prepare().then(() => layOutChapter(this.text.nativeElement, chapters.get(page)!));
+    const page = this.constructor as Type<ChapterPage> & typeof ChapterPage;
+    const chapter = prepared.get(page);
+    if (chapter) {
+      prepared.delete(page);
+      layOutChapter(this.text.nativeElement, chapter);
+    } else {
+      // Built without being prepared (never by the app's own navigation): the text follows.
+      void page.prepare().then(() => this.ngOnInit());
+    }
   }
 
 
@@ -66,10 +73,7 @@ export abstract class ChapterPage implements OnInit {
 
   private nextChapter(): Promise<Type<unknown> | undefined> {
     const number = chapterNumber(this.constructor as Type<unknown>)!;
-    return this.navCtrl.pageNamed(`Chapter${number + 1}`).then(async (page) => {
-      await (page as ChapterPageClass | undefined)?.prepare();
-      return page;
-    });
+    return this.navCtrl.pageNamed(`Chapter${number + 1}`);
   }
 
   showInterstitials(): void {

@@ -1,20 +1,6 @@
-import { CHAPTER_PAGES } from '../../app/chapter-pages';
-import { chapterNumber } from './chapter-number';
-import { ChapterPageClass } from './chapter-page';
 import { ChapterShape, checkShape } from './chapter-shape';
 import { CHAPTER_SHAPES } from './chapter-shapes';
 import { parseChapter } from './chapter-text';
-
-const sourceOf = async (page: (typeof CHAPTER_PAGES)[number]) => (await (page as ChapterPageClass).text()).default;
-
-describe('every written chapter has its shape', () => {
-  it.each(CHAPTER_PAGES.map((page) => [chapterNumber(page)!, page] as const))('chapter %i', async (number, page) => {
-    const shape = CHAPTER_SHAPES.find((row) => row.chapter === number);
-    expect(shape, `no shape is known for chapter ${number}`).toBeDefined();
-    const findings = checkShape(parseChapter(await sourceOf(page)), shape!);
-    expect(findings.map((f) => `${f.code} chapter ${f.chapter}${f.item ? ` item ${f.item}` : ''}: ${f.message}`)).toEqual([]);
-  });
-});
 
 describe('checkShape', () => {
   const shape: ChapterShape = {
@@ -53,5 +39,19 @@ describe('checkShape', () => {
     const about: ChapterShape = { ...shape, totalChars: { about: 38 }, lineBreaks: undefined };
     expect(checkShape(parseChapter(good), about)).toEqual([]);
     expect(checkShape(parseChapter(good), { ...about, totalChars: { about: 45 } }).map((f) => f.code)).toEqual(['shape/total-chars']);
+  });
+});
+
+describe('the table of chapter shapes', () => {
+  it.each(CHAPTER_SHAPES.map((shape) => [shape.chapter, shape] as const))('row %i agrees with itself', (_, shape) => {
+    const [two, one, three] = shape.breaks;
+    expect(two + one + three).toBe(shape.items - 1);
+    if (shape.singleBreaksAfter) expect(shape.singleBreaksAfter.length).toBe(one);
+    if (shape.tripleBreaksAfter) expect(shape.tripleBreaksAfter.length).toBe(three);
+    if (shape.lineBreaks !== undefined) {
+      const opening = (shape.leadingBreaks ?? 0) + (shape.volumeTitle ? 2 : 0) + (shape.bookHeading?.breaksAfter ?? 0);
+      const closing = shape.closingBreaks ?? 3;
+      expect(opening + (shape.heading.breaksAfter ?? 2) + 2 * two + one + 3 * three + closing).toBe(shape.lineBreaks);
+    }
   });
 });

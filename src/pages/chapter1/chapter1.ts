@@ -3,6 +3,5 @@ import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
 
 @Component({ selector: 'page-chapter1', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
 export class Chapter1 extends ChapterPage {
-  static readonly text = () => import('./chapter1.txt');
   readonly title = 'Chapter I';
 }

@@ -3,6 +3,5 @@ import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
 
 @Component({ selector: 'page-chapter4', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
 export class Chapter4 extends ChapterPage {
-  static readonly text = () => import('./chapter4.txt');
   readonly title = 'Chapter IV';
 }

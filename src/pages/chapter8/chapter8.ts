@@ -3,6 +3,5 @@ import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
 
 @Component({ selector: 'page-chapter8', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
 export class Chapter8 extends ChapterPage {
-  static readonly text = () => import('./chapter8.txt');
   readonly title = 'Chapter VIII';
 }

@@ -3,6 +3,5 @@ import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
 
 @Component({ selector: 'page-chapter9', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
 export class Chapter9 extends ChapterPage {
-  static readonly text = () => import('./chapter9.txt');
   readonly title = 'Chapter IX';
 }

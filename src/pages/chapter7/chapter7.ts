@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
+
+@Component({ selector: 'page-chapter7', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
+export class Chapter7 extends ChapterPage {
+  readonly title = 'Chapter VII';
+}
