@@ -22,6 +22,7 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter7/chapter7.module': { exportName: 'Chapter7Module', load: () => import('../pages/chapter7/chapter7.module') },
   'pages/chapter8/chapter8.module': { exportName: 'Chapter8Module', load: () => import('../pages/chapter8/chapter8.module') },
   'pages/chapter9/chapter9.module': { exportName: 'Chapter9Module', load: () => import('../pages/chapter9/chapter9.module') },
+  'pages/chapter10/chapter10.module': { exportName: 'Chapter10Module', load: () => import('../pages/chapter10/chapter10.module') },
   'pages/chapter11/chapter11.module': { exportName: 'Chapter11Module', load: () => import('../pages/chapter11/chapter11.module') },
   'pages/chapter12/chapter12.module': { exportName: 'Chapter12Module', load: () => import('../pages/chapter12/chapter12.module') },
   'pages/chapter13/chapter13.module': { exportName: 'Chapter13Module', load: () => import('../pages/chapter13/chapter13.module') },
