@@ -1,21 +1,18 @@
 import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
-} from '@ionic/angular';
 import { AdMob } from '../../services/admob';
 import { HomePage } from '../home/home';
 import { NavController } from '../../services/nav-controller';
 import { RadioPopoverPage } from '../reading-options/radio-popover';
 import { layOutChapter } from './chapter-layout';
+import { ChapterFrame } from './chapter-frame';
 import { chapterNumber } from './chapter-number';
 import { parseChapter } from './chapter-text';
 import { ChapterText } from '../../app/types';
 
-/** What every chapter page's template uses. */
-export const CHAPTER_FRAME_IMPORTS = [
-  IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent,
-];
+/** Every chapter page's template: the shared frame, handed the page. */
+export const CHAPTER_TEMPLATE = '<chapter-frame [page]="this" />';
+export const CHAPTER_FRAME_IMPORTS = [ChapterFrame];
 
 /** Where the build puts a chapter's source: beside the app, one file per chapter. */
 export const chapterTextUrl = (number: number) => `chapters/chapter${number}/chapter${number}.txt`;
@@ -32,8 +29,16 @@ const prepared = new Map<Type<unknown>, ChapterText>();
 export abstract class ChapterPage implements OnInit {
   abstract readonly title: string;
 
-  @ViewChild('popoverContent', { read: ElementRef, static: true }) content!: ElementRef<HTMLElement>;
-  @ViewChild('popoverText', { static: true }) text!: ElementRef<HTMLElement>;
+  @ViewChild(ChapterFrame, { static: true }) private frame!: ChapterFrame;
+
+  /** The page's content area and its text block, the two elements the reading options restyle. */
+  get content(): ElementRef<HTMLElement> {
+    return this.frame.content;
+  }
+
+  get text(): ElementRef<HTMLElement> {
+    return this.frame.text;
+  }
 
   // The three services every chapter page is given, in this order.
   constructor(
@@ -61,7 +66,6 @@ export abstract class ChapterPage implements OnInit {
       void page.prepare().then(() => this.ngOnInit());
     }
   }
-
 
   /**
    * Leads on to the next chapter as the new root, so only one chapter page is ever kept; after the

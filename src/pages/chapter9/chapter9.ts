@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { CHAPTER_FRAME_IMPORTS, ChapterPage } from '../chapter/chapter-page';
+import { CHAPTER_FRAME_IMPORTS, CHAPTER_TEMPLATE, ChapterPage } from '../chapter/chapter-page';
 
-@Component({ selector: 'page-chapter9', templateUrl: '../chapter/chapter-page.html', imports: CHAPTER_FRAME_IMPORTS })
+@Component({ selector: 'page-chapter9', template: CHAPTER_TEMPLATE, imports: CHAPTER_FRAME_IMPORTS })
 export class Chapter9 extends ChapterPage {
   readonly title = 'Chapter IX';
 }
