@@ -10,6 +10,7 @@ import { PageLinker } from './page-linker';
 @Injectable({ providedIn: 'root' })
 export class NavController {
   private nav?: IonNav;
+  private rootRequests = 0;
 
   constructor(private linker: PageLinker) {}
 
@@ -17,9 +18,14 @@ export class NavController {
     this.nav = nav;
   }
 
-  /** Makes a new instance of `page` the only page of the stack, and the address says which page it is. */
+  /**
+   * Makes a new instance of `page` the only page of the stack, and the address says which page it is.
+   * When roots are asked for faster than their pages arrive, the last one asked for is the one shown.
+   */
   async setRoot(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
+    const request = ++this.rootRequests;
     await prepare(page);
+    if (request !== this.rootRequests) return false;
     showAddress(page);
     return this.stack().setRoot(page, params);
   }
