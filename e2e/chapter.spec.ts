@@ -58,8 +58,48 @@ test('"Next Chapter" leads on and keeps one chapter page on the stack; the highl
   await menuRow(page, 3).click();
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
   await currentPage(page).getByRole('button', { name: 'Next Chapter' }).last().click();
-  await expect(page.locator('page-chapter1')).toHaveCount(0);
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter II');
+  await currentPage(page).getByRole('button', { name: 'Next Chapter' }).first().click();
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter III');
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe('/chapter3');
   await openMenu(page);
   await expect(menuRow(page, 3)).toHaveClass(/activeHighlight/);
+});
+
+/** Each item's first and last line on screen, read from the text nodes of the block. */
+async function itemLines(page: Page) {
+  return currentPage(page).locator('.chapter-text').evaluate((block) => {
+    const lineHeight = parseFloat(getComputedStyle(block).lineHeight);
+    const items = [...block.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+    return {
+      lineHeight,
+      items: items.map((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = [...range.getClientRects()];
+        return { top: rects[0].top, bottom: rects[rects.length - 1].bottom };
+      }),
+    };
+  });
+}
+
+test('an account stands as consecutive lines, then the wider gap, however narrow the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await start(page, '/chapter2');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter II');
+  const { lineHeight, items } = await itemLines(page);
+  const gap = (after: number) => (items[after].top - items[after - 1].bottom) / lineHeight;
+  for (let item = 27; item <= 46; item++) expect(gap(item), `after item ${item}`).toBeCloseTo(0, 0);
+  expect(gap(47)).toBeCloseTo(2, 0);
+  expect(gap(26)).toBeCloseTo(1, 0);
+  expect(gap(2)).toBeCloseTo(1, 0);
+});
+
+test('where the next chapter is not written yet, "Next Chapter" leads to the home page', async ({ page }) => {
+  await start(page, '/chapter14');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter XIV');
+  await currentPage(page).getByRole('button', { name: 'Next Chapter' }).first().click();
+  await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  expect(new URL(page.url()).pathname).toBe('/');
 });
