@@ -13,20 +13,20 @@ function moduleFetches(page: Page): string[] {
 
 test('an address names a page: it opens through its own module, and a reload keeps it', async ({ page }) => {
   const fetched = moduleFetches(page);
-  const problems = await start(page, '/chapter1');
-  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
-  expect(fetched).toEqual(['chapter1.module']);
+  const problems = await start(page, '/chapter12');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter XII');
+  expect(fetched).toEqual(['chapter12.module']);
   // The module's chunk holds the module alone: the page and its text are already in the app.
   const chunk = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => entry.name).find((name) => /chapter1\.module-/.test(name)),
+    performance.getEntriesByType('resource').map((entry) => entry.name).find((name) => /chapter12\.module-/.test(name)),
   );
   const body = await (await page.request.get(chunk!)).text();
-  expect(body).toContain('Chapter1Module');
-  expect(body).not.toContain('ORVENNE');
+  expect(body).toContain('Chapter12Module');
+  expect(body).not.toContain('PHYSICIAN ALONE');
   expect(body.length).toBeLessThan(2000);
   await page.reload();
-  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
-  expect(new URL(page.url()).pathname).toBe('/chapter1');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter XII');
+  expect(new URL(page.url()).pathname).toBe('/chapter12');
   expect(problems).toEqual([]);
 });
 
