@@ -76,6 +76,11 @@ export class AppComponent {
     this.activePage = page;
   }
 
+  /** A row is pressed: its page's content starts to arrive before the tap is complete. */
+  prefetch(page: PageEntry): void {
+    if (page.component) this.navCtrl.prefetch(page.component);
+  }
+
   checkActive(page: PageEntry): boolean {
     return page === this.activePage;
   }

@@ -3,10 +3,14 @@ import { Directive, ElementRef, OnDestroy, output } from '@angular/core';
 // A press that wanders farther than this, or is taken over by scrolling, is no tap.
 const TAP_SLOP = 10;
 
-/** `(tap)`: a press that ends where it began, never a scroll or a slide. */
+/**
+ * `(tap)`: a press that ends where it began, never a scroll or a slide. `(press)` tells of the press
+ * as it starts, so that what a tap will open can be fetched while the finger is still down.
+ */
 @Directive({ selector: '[tap]' })
 export class TapDirective implements OnDestroy {
   readonly tap = output<PointerEvent>();
+  readonly press = output<PointerEvent>();
   private start?: { id: number; x: number; y: number };
   private readonly element: HTMLElement;
 
@@ -26,7 +30,9 @@ export class TapDirective implements OnDestroy {
   }
 
   private readonly down = (event: PointerEvent) => {
-    if (event.isPrimary && event.button === 0) this.start = { id: event.pointerId, x: event.clientX, y: event.clientY };
+    if (!event.isPrimary || event.button !== 0) return;
+    this.start = { id: event.pointerId, x: event.clientX, y: event.clientY };
+    if (!this.isDisabled()) this.press.emit(event);
   };
 
   private readonly move = (event: PointerEvent) => {

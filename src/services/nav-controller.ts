@@ -30,6 +30,11 @@ export class NavController {
     return this.stack().setRoot(page, params);
   }
 
+  /** Starts fetching what `page` needs before it is built; a failure shows when the page is opened. */
+  prefetch(page: Type<unknown>): void {
+    prepare(page)?.catch(() => undefined);
+  }
+
   /** The registry page called `name`, loaded through its own module; nothing when there is none. */
   pageNamed(name: string): Promise<Type<unknown> | undefined> {
     return this.linker.byName(name);

@@ -17,9 +17,10 @@ export const CHAPTER_FRAME_IMPORTS = [ChapterFrame];
 /** Where the build puts a chapter's source: beside the app, one file per chapter. */
 export const chapterTextUrl = (number: number) => `chapters/chapter${number}/chapter${number}.txt`;
 
-// Chapters read ahead of their page, each kept only until its page has laid it out, so that a
-// chapter's text is freed with its page.
+// Chapters read ahead of their page, each kept only until its page has laid it out (and only the
+// last few read), so that a chapter's text is freed with its page.
 const prepared = new Map<Type<unknown>, ChapterText>();
+const PREPARED_AT_MOST = 3;
 
 /**
  * The frame shared by the 70 chapter pages. A chapter page adds only its header title, and its text
@@ -53,6 +54,7 @@ export abstract class ChapterPage implements OnInit {
     const response = await fetch(chapterTextUrl(chapterNumber(this)!));
     if (!response.ok) throw new Error(`the text of ${this.name} could not be fetched`);
     prepared.set(this, parseChapter(await response.text()));
+    for (const page of prepared.keys()) if (prepared.size > PREPARED_AT_MOST) prepared.delete(page);
   }
 
   ngOnInit(): void {
@@ -73,6 +75,14 @@ export abstract class ChapterPage implements OnInit {
    */
   async push(): Promise<boolean> {
     return this.navCtrl.setRoot((await this.nextChapter()) ?? HomePage);
+  }
+
+  /** "Next Chapter" is pressed: the next chapter's module and text start to arrive. */
+  prefetchNext(): void {
+    this.nextChapter().then(
+      (page) => page && this.navCtrl.prefetch(page),
+      () => undefined,
+    );
   }
 
   private nextChapter(): Promise<Type<unknown> | undefined> {
