@@ -132,11 +132,12 @@ async function openFromMenu(page, number) {
 
 async function chapterOpenApp(number) {
   const { context, page } = await session();
-  await page.goto(`${base}/`);
+  await page.goto(`${base}/`, { waitUntil: 'networkidle' });
   await page.locator('page-home ion-menu-button.hydrated').waitFor();
+  await page.evaluate(() => document.fonts.ready);
   await page.locator('page-home ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(600);
   const ms = await openFromMenu(page, number);
   await context.close();
   return ms;
@@ -144,7 +145,7 @@ async function chapterOpenApp(number) {
 
 async function chapterOpenStatic(number) {
   const { context, page } = await session();
-  await page.goto(`${base}/static-chapter${number}.html`);
+  await page.goto(`${base}/static-chapter${number}.html`, { waitUntil: 'networkidle' });
   await page.evaluate(() => document.fonts.ready);
   const ms = await page.evaluate(`(async () => {
     const painted = ${PAINTED};
