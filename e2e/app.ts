@@ -13,7 +13,8 @@ export async function start(page: Page, path = '/'): Promise<string[]> {
 }
 
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button, .ion-page:not(.ion-page-hidden) ion-menu-toggle').first().click();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await currentPage(page).locator('ion-menu-button, ion-menu-toggle').first().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('menu-animating'));
 }
