@@ -1,7 +1,7 @@
 // Runs every test: the unit tests, then the behaviour tests in Chromium against the production build.
 // Ends with one line that counts them all.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 
 const run = (command, args) => {
   const result = spawnSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
@@ -25,6 +25,7 @@ if (!unit.ok && counts && !counts[1]) failed += 1;
 
 const build = run('npx', ['ng', 'build', '--no-progress']);
 if (build.ok) {
+  rmSync('test-results/e2e.json', { force: true });
   const e2e = run('npx', ['playwright', 'test']);
   try {
     const { stats } = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));

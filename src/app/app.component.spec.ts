@@ -5,6 +5,7 @@ import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
 import { AppComponent } from './app.component';
 import { HomePage } from '../pages/home/home';
+import { Chapter1 } from '../pages/chapter1/chapter1';
 import { environment } from '../environments/environment';
 
 function build(ready: Promise<unknown>) {
@@ -53,28 +54,24 @@ describe('AppComponent', () => {
 
   it('makes the chosen entry’s page the new root and highlights that very record alone', () => {
     const { app, roots } = build(new Promise(() => undefined));
-    const heading = app.pages[16];
-    const firstChapter = app.pages[17];
-    app.openPage(app.pages[2]);
-    expect(roots).toEqual(app.pages[2].component ? [app.pages[2].component] : []);
-    app.openPage(app.pages[0]);
-    app.openPage(app.pages[0]);
-    expect(roots.slice(-2)).toEqual([HomePage, HomePage]);
-    expect(app.checkActive(app.pages[0])).toBe(true);
-    expect(app.checkActive({ ...app.pages[0] })).toBe(false);
-    if (heading.component) {
-      app.openPage(heading);
-      expect(app.checkActive(heading)).toBe(true);
-      expect(app.checkActive(firstChapter)).toBe(false);
-    }
+    const [home, heading, firstChapter] = app.pages;
+    app.openPage(firstChapter);
+    expect(roots).toEqual([Chapter1]);
+    app.openPage(home);
+    app.openPage(home);
+    expect(roots).toEqual([Chapter1, HomePage, HomePage]);
+    expect(app.checkActive(home)).toBe(true);
+    expect(app.checkActive({ ...home })).toBe(false);
+    app.openPage(heading);
+    expect(roots[roots.length - 1]).toBe(Chapter1);
+    expect(app.checkActive(heading)).toBe(true);
+    expect(app.checkActive(firstChapter)).toBe(false);
     expect(app.pages.filter((page) => app.checkActive(page)).length).toBe(1);
   });
 
   it('keeps the highlight where it was when a row without a page is chosen', () => {
     const { app, roots } = build(new Promise(() => undefined));
-    const unwritten = app.pages.find((page) => !page.component);
-    if (!unwritten) return;
-    app.openPage(unwritten);
+    app.openPage({ title: 'Chapter 1.', component: undefined });
     expect(roots).toEqual([]);
     expect(app.checkActive(app.pages[0])).toBe(true);
   });

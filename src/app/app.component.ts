@@ -25,7 +25,7 @@ export class AppComponent {
     this.navCtrl.attach(nav);
   }
 
-  // The five services of the root component, in this order; the stack is shared through `navCtrl`.
+  // The root component's five services in their fixed order, then the stack it shares with the pages.
   constructor(
     public platform: Platform,
     public statusBar: StatusBar,
@@ -63,10 +63,14 @@ export class AppComponent {
       if (path !== '/') history.replaceState(history.state, '', '/');
       return HomePage;
     }
-    this.navCtrl.pageNamed(link.name).then(
-      (page) => this.navCtrl.setRoot(page ?? HomePage),
-      () => this.navCtrl.setRoot(HomePage),
-    );
+    // Should the page fail to arrive, the reader starts on the home page rather than on nothing.
+    this.navCtrl
+      .pageNamed(link.name)
+      .then((page) => page && this.navCtrl.setRoot(page))
+      .catch(() => false)
+      .then(async (shown) => {
+        if (!shown && !(await this.navCtrl.hasRoot())) await this.navCtrl.setRoot(HomePage);
+      });
     return undefined;
   }
 

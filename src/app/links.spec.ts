@@ -12,7 +12,9 @@ describe('the page registry', () => {
       a < b ? -1 : a > b ? 1 : 0,
     );
     expect(links.map((link) => link.name)).toEqual(expected);
-    expect(['Chapter7', 'Chapter70', 'Chapter8'].sort()).toEqual(['Chapter7', 'Chapter70', 'Chapter8']);
+    const names = links.map((link) => link.name);
+    expect(names.indexOf('Chapter10')).toBeLessThan(names.indexOf('Chapter2'));
+    expect(names.indexOf('Chapter14')).toBeLessThan(names.indexOf('Chapter2'));
   });
 
   it('gives every entry a unique name and segment, low priority, no history, and a loader in its own folder', () => {

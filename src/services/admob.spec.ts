@@ -40,6 +40,20 @@ describe('AdMob', () => {
     expect(calls).toEqual(['initialize', 'banner banner-unit', 'prepare interstitial-unit', 'show', 'prepare interstitial-unit']);
   });
 
+  it('starts the plugin again on a later call when it failed to start', async () => {
+    let starts = 0;
+    const banners: string[] = [];
+    const ads = withBridge({
+      initialize: async () => {
+        if (starts++ === 0) throw new Error('not yet');
+      },
+      showBanner: async (o) => void banners.push(o.adId),
+    });
+    await ads.createBanner({ adId: 'first', autoShow: true });
+    await ads.createBanner({ adId: 'second', autoShow: true });
+    expect(banners).toEqual(['second']);
+  });
+
   it('never shows one interstitial twice while the next is still loading', async () => {
     let loaded!: () => void;
     let prepares = 0;

@@ -62,7 +62,10 @@ export class AdMob {
   private call(action: (bridge: AdMobBridge) => Promise<unknown>): Promise<void> {
     const bridge = this.bridge;
     if (!bridge) return Promise.resolve();
-    this.started ??= bridge.initialize();
+    this.started ??= bridge.initialize().catch((error) => {
+      this.started = undefined;
+      throw error;
+    });
     return this.started.then(() => action(bridge)).then(
       () => undefined,
       () => undefined,

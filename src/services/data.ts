@@ -22,6 +22,7 @@ export class Data {
   ) {
     this.store = storage.create();
     this.queue = this.store.then((store) => this.keepUnreadable(store));
+    this.queue.catch(() => undefined);
   }
 
   /** The stored text of the notes list, or nothing when none was ever stored. */

@@ -21,4 +21,20 @@ describe('NavController', () => {
     expect(await first).toBe(false);
     expect(roots).toEqual([Fast]);
   });
+
+  it('does not open a page whose content cannot be fetched, and leaves the stack as it was', async () => {
+    class Unreachable {
+      static prepare = () => Promise.reject(new Error('offline'));
+    }
+    const opened: unknown[] = [];
+    const nav = {
+      setRoot: async (page: unknown) => (opened.push(page), true),
+      push: async (page: unknown) => (opened.push(page), true),
+    } as unknown as IonNav;
+    const navCtrl = new NavController({} as PageLinker);
+    navCtrl.attach(nav);
+    expect(await navCtrl.setRoot(Unreachable as Type<unknown>)).toBe(false);
+    expect(await navCtrl.push(Unreachable as Type<unknown>)).toBe(false);
+    expect(opened).toEqual([]);
+  });
 });

@@ -24,8 +24,7 @@ export class NavController {
    */
   async setRoot(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
     const request = ++this.rootRequests;
-    await prepare(page);
-    if (request !== this.rootRequests) return false;
+    if (!(await prepared(page)) || request !== this.rootRequests) return false;
     showAddress(page);
     return this.stack().setRoot(page, params);
   }
@@ -41,8 +40,12 @@ export class NavController {
   }
 
   async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
-    await prepare(page);
+    if (!(await prepared(page))) return false;
     return this.stack().push(page, params);
+  }
+
+  async hasRoot(): Promise<boolean> {
+    return (await this.stack().getActive()) !== undefined;
   }
 
   canGoBack(): Promise<boolean> {
@@ -74,4 +77,12 @@ function showAddress(page: Type<unknown>): void {
 /** A page may need its content fetched before it is built (a chapter, its text). */
 function prepare(page: Type<unknown>): Promise<void> | undefined {
   return (page as Type<unknown> & { prepare?: () => Promise<void> }).prepare?.();
+}
+
+/** Whether the page's content has arrived; a page that cannot have it is not opened. */
+function prepared(page: Type<unknown>): Promise<boolean> {
+  return Promise.resolve(prepare(page)).then(
+    () => true,
+    () => false,
+  );
 }

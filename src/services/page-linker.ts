@@ -4,7 +4,7 @@ import { PAGE_MODULES, links } from '../app/links';
 /** The page that a separately loaded page module carries. */
 export const LAZY_PAGE = new InjectionToken<Type<unknown>>('lazily loaded page');
 
-/** Opens registry pages by name or by address segment, loading each page's own module on demand. */
+/** Opens registry pages by name, loading each page's own module on demand. */
 @Injectable({ providedIn: 'root' })
 export class PageLinker {
   private readonly pages = new Map<string, Promise<Type<unknown>>>();
@@ -13,10 +13,6 @@ export class PageLinker {
 
   byName(name: string): Promise<Type<unknown> | undefined> {
     return this.load(links.find((link) => link.name === name)?.loadChildren);
-  }
-
-  bySegment(segment: string): Promise<Type<unknown> | undefined> {
-    return this.load(links.find((link) => link.segment === segment)?.loadChildren);
   }
 
   private load(loadChildren: string | undefined): Promise<Type<unknown> | undefined> {

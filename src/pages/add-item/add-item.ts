@@ -15,6 +15,7 @@ import { HomePage } from '../home/home';
 export class AddItemPage {
   title?: string;
   description?: string;
+  private closing = false;
 
   // The form is opened without parameters, so of the page's services only these two remain.
   constructor(
@@ -23,6 +24,8 @@ export class AddItemPage {
   ) {}
 
   saveItem(): void {
+    if (this.closing) return;
+    this.closing = true;
     const item: NoteItem = {};
     if (this.title !== undefined) item.title = this.title;
     if (this.description !== undefined) item.description = this.description;
@@ -30,6 +33,8 @@ export class AddItemPage {
   }
 
   close(): void {
+    if (this.closing) return;
+    this.closing = true;
     void this.view.dismiss(undefined, HomePage);
   }
 }

@@ -20,6 +20,7 @@ export const chapterTextUrl = (number: number) => `chapters/chapter${number}/cha
 // Chapters read ahead of their page, each kept only until its page has laid it out (and only the
 // last few read), so that a chapter's text is freed with its page.
 const prepared = new Map<Type<unknown>, ChapterText>();
+const arriving = new Map<Type<unknown>, Promise<void>>();
 const PREPARED_AT_MOST = 3;
 
 /**
@@ -31,6 +32,7 @@ export abstract class ChapterPage implements OnInit {
   abstract readonly title: string;
 
   @ViewChild(ChapterFrame, { static: true }) private frame!: ChapterFrame;
+  private optionsOpen = false;
 
   /** The page's content area and its text block, the two elements the reading options restyle. */
   get content(): ElementRef<HTMLElement> {
@@ -49,12 +51,14 @@ export abstract class ChapterPage implements OnInit {
   ) {}
 
   /** Fetches and reads the chapter's text, so that a page of this class shows it the moment it is built. */
-  static async prepare(this: Type<ChapterPage>): Promise<void> {
-    if (prepared.has(this)) return;
-    const response = await fetch(chapterTextUrl(chapterNumber(this)!));
-    if (!response.ok) throw new Error(`the text of ${this.name} could not be fetched`);
-    prepared.set(this, parseChapter(await response.text()));
-    for (const page of prepared.keys()) if (prepared.size > PREPARED_AT_MOST) prepared.delete(page);
+  static prepare(this: Type<ChapterPage>): Promise<void> {
+    if (prepared.has(this)) return Promise.resolve();
+    let arrival = arriving.get(this);
+    if (!arrival) {
+      arrival = fetchChapter(this).finally(() => arriving.delete(this));
+      arriving.set(this, arrival);
+    }
+    return arrival;
   }
 
   ngOnInit(): void {
@@ -65,7 +69,10 @@ export abstract class ChapterPage implements OnInit {
       layOutChapter(this.text.nativeElement, chapter);
     } else {
       // Built without being prepared (never by the app's own navigation): the text follows.
-      void page.prepare().then(() => this.ngOnInit());
+      page.prepare().then(
+        () => this.ngOnInit(),
+        () => undefined,
+      );
     }
   }
 
@@ -100,12 +107,27 @@ export abstract class ChapterPage implements OnInit {
     if (form) await this.navCtrl.push(form);
   }
 
+  /** Presents the reading options over this page; a second press while they are open adds none. */
   async presentRadioPopover(event: Event): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: RadioPopoverPage,
-      componentProps: { navParams: { contentEle: this.content.nativeElement, textEle: this.text.nativeElement } },
-      event,
-    });
-    await popover.present();
+    if (this.optionsOpen) return;
+    this.optionsOpen = true;
+    try {
+      const popover = await this.popoverCtrl.create({
+        component: RadioPopoverPage,
+        componentProps: { navParams: { contentEle: this.content.nativeElement, textEle: this.text.nativeElement } },
+        event,
+      });
+      await popover.present();
+      await popover.onDidDismiss();
+    } finally {
+      this.optionsOpen = false;
+    }
   }
+}
+
+async function fetchChapter(page: Type<ChapterPage>): Promise<void> {
+  const response = await fetch(chapterTextUrl(chapterNumber(page)!));
+  if (!response.ok) throw new Error(`chapter ${chapterNumber(page)} could not be fetched`);
+  prepared.set(page, parseChapter(await response.text()));
+  for (const older of prepared.keys()) if (prepared.size > PREPARED_AT_MOST) prepared.delete(older);
 }

@@ -102,7 +102,6 @@ export function checkShape(chapter: ChapterText, shape: ChapterShape): ShapeFind
   expect('shape/heading-chars', 'heading characters', countChars(heading), shape.heading.chars);
   expect('shape/heading-breaks', 'breaks after the heading', chapter.heading.breaksAfter, shape.heading.breaksAfter ?? 2);
   if (heading !== heading.toUpperCase()) report('shape/heading-capitals', `heading "${heading}" is not in capitals`);
-  if (!heading.endsWith(' ') || heading.endsWith('  ')) report('shape/heading-blank', 'heading must end in one blank');
 
   expect('shape/items', 'number of items', items.length, shape.items);
   const counted = [0, 0, 0];

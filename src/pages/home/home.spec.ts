@@ -4,18 +4,22 @@ import { Data } from '../../services/data';
 import { NavController } from '../../services/nav-controller';
 import { HomePage } from './home';
 
-function build(stored: string | null | undefined) {
+function build(stored: string | null | undefined, save: (list: NotesList) => Promise<void> = () => Promise.resolve()) {
   let arrive!: (text: string | null | undefined) => void;
   const saved: NotesList[] = [];
   const data = {
     getData: () => new Promise((done) => (arrive = done)),
-    save: (list: NotesList) => (saved.push(JSON.parse(JSON.stringify(list))), Promise.resolve()),
+    save: (list: NotesList) => (saved.push(JSON.parse(JSON.stringify(list))), save(list)),
     takeUnreadableNotice: () => false,
   } as unknown as Data;
   const pushed: unknown[] = [];
   const navCtrl = { push: (...args: unknown[]) => (pushed.push(args), Promise.resolve(true)) } as unknown as NavController;
-  const home = new HomePage(navCtrl, {} as ModalController, data, {} as Platform, {} as ToastController, {} as MenuController);
-  return { home, saved, pushed, arrive: async () => (arrive(stored), await Promise.resolve(), await Promise.resolve()) };
+  const toasts: string[] = [];
+  const toastCtrl = {
+    create: async ({ message }: { message: string }) => (toasts.push(message), { present: async () => undefined }),
+  } as unknown as ToastController;
+  const home = new HomePage(navCtrl, {} as ModalController, data, {} as Platform, toastCtrl, {} as MenuController);
+  return { home, saved, pushed, toasts, arrive: async () => (arrive(stored), await Promise.resolve(), await Promise.resolve()) };
 }
 
 describe('HomePage', () => {
@@ -63,6 +67,15 @@ describe('HomePage', () => {
     await arrive();
     expect(home.items).toEqual([]);
     expect(saved).toEqual([]);
+  });
+
+  it('tells the reader when a note could not be saved, and keeps it listed', async () => {
+    const { home, toasts, arrive } = build(undefined, () => Promise.reject(new Error('storage full')));
+    await arrive();
+    home.saveItem({ title: 'kept' });
+    await new Promise((done) => setTimeout(done));
+    expect(home.items).toEqual([{ title: 'kept' }]);
+    expect(toasts).toEqual(['Your notes could not be saved on this device.']);
   });
 
   it('opens a note on its own page with the record itself', async () => {

@@ -26,6 +26,7 @@ export class HomePage {
   items: NotesList = [];
   protected readonly rows = signal<NotesList>([]);
   private loaded = false;
+  private formOpen = false;
   // Changes made before the stored list arrives, saved once it has been merged in.
   private unsaved = false;
 
@@ -44,9 +45,13 @@ export class HomePage {
     );
   }
 
+  /** Opens the add-note form; a second tap while it is opening or open adds no second form. */
   async addItem(): Promise<void> {
+    if (this.formOpen) return;
+    this.formOpen = true;
     const modal = await this.modalCtrl.create({ component: AddItemPage });
     modal.onDidDismiss<NoteItem>().then(({ data }) => {
+      this.formOpen = false;
       if (data) this.saveItem(data);
     });
     await modal.present();
@@ -76,8 +81,12 @@ export class HomePage {
 
   private changed(): void {
     this.rows.set([...this.items]);
-    if (this.loaded) void this.dataService.save(this.items);
+    if (this.loaded) this.store();
     else this.unsaved = true;
+  }
+
+  private store(): void {
+    this.dataService.save(this.items).catch(() => this.tell('Your notes could not be saved on this device.'));
   }
 
   /**
@@ -86,16 +95,18 @@ export class HomePage {
    */
   private receive(text: string | null | undefined): void {
     const stored = text ? readNotes(text) : [];
-    if (!stored && this.dataService.takeUnreadableNotice()) void this.tellUnreadable();
+    if (!stored && this.dataService.takeUnreadableNotice()) {
+      void this.tell('Your earlier notes could not be read. They have been kept, untouched.');
+    }
     this.items = [...(stored ?? []), ...this.items];
     this.loaded = true;
     this.rows.set([...this.items]);
-    if (this.unsaved) void this.dataService.save(this.items);
+    if (this.unsaved) this.store();
   }
 
-  private async tellUnreadable(): Promise<void> {
+  private async tell(message: string): Promise<void> {
     const toast = await this.toastCtrl.create({
-      message: 'Your earlier notes could not be read. They have been kept, untouched.',
+      message,
       duration: 5000,
       position: 'bottom',
     });
