@@ -14,9 +14,11 @@ export async function start(page: Page, path = '/'): Promise<string[]> {
 
 export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  const opened = page.evaluate(
+    () => new Promise((done) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', done, { once: true })),
+  );
   await currentPage(page).locator('ion-menu-button, ion-menu-toggle').first().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('menu-animating'));
+  await opened;
 }
 
 /** A menu row by its place in the list, counted from 1. */

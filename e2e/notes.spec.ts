@@ -141,6 +141,20 @@ test('a note written from a chapter page is kept like one from the home page', a
   await expect(rows(page).nth(1)).toHaveText('From the chapter');
 });
 
+test('the add button and a note open from the keyboard too', async ({ page }) => {
+  await start(page);
+  await page.locator('page-home').getByRole('button', { name: 'Add a note' }).focus();
+  await page.keyboard.press('Enter');
+  const form = page.locator('ion-modal page-add-item');
+  await expect(form).toBeVisible();
+  await form.locator('ion-input').nth(0).locator('input').fill('By keys');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await rows(page).first().locator('ion-item').locator('button').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('page-item-detail ion-title')).toHaveText('By keys');
+});
+
 test('a note title made of markup is shown as those characters and runs nothing', async ({ page }) => {
   await start(page);
   const markup = '<img src=x onerror="document.title=\'ran\'">';

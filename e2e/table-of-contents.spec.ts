@@ -48,6 +48,16 @@ test('scrolling the menu opens nothing: a press that moves is no tap', async ({ 
   await expect(menuRow(page, 1)).toHaveClass(/activeHighlight/);
 });
 
+test('a row chosen from the keyboard opens its page like a tap, and closes the menu', async ({ page }) => {
+  await start(page);
+  await openMenu(page);
+  await menuRow(page, 4).locator('button').focus();
+  await page.keyboard.press('Enter');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter II');
+  await expect(menuRow(page, 4)).toHaveClass(/activeHighlight/);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+});
+
 test('a row of a chapter not yet written is shown but cannot be chosen', async ({ page }) => {
   await start(page);
   await openMenu(page);

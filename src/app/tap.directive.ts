@@ -9,7 +9,7 @@ const TAP_SLOP = 10;
  */
 @Directive({ selector: '[tap]' })
 export class TapDirective implements OnDestroy {
-  readonly tap = output<PointerEvent>();
+  readonly tap = output<PointerEvent | MouseEvent>();
   readonly press = output<PointerEvent>();
   private start?: { id: number; x: number; y: number };
   private readonly element: HTMLElement;
@@ -20,6 +20,7 @@ export class TapDirective implements OnDestroy {
     this.element.addEventListener('pointermove', this.move);
     this.element.addEventListener('pointerup', this.up);
     this.element.addEventListener('pointercancel', this.cancel);
+    this.element.addEventListener('click', this.activate);
   }
 
   ngOnDestroy(): void {
@@ -27,6 +28,7 @@ export class TapDirective implements OnDestroy {
     this.element.removeEventListener('pointermove', this.move);
     this.element.removeEventListener('pointerup', this.up);
     this.element.removeEventListener('pointercancel', this.cancel);
+    this.element.removeEventListener('click', this.activate);
   }
 
   private readonly down = (event: PointerEvent) => {
@@ -43,6 +45,11 @@ export class TapDirective implements OnDestroy {
     const start = this.start;
     this.start = undefined;
     if (start?.id === event.pointerId && !this.wandered(event, start) && !this.isDisabled()) this.tap.emit(event);
+  };
+
+  // A click that no pointer made (the keyboard, a screen reader) is a press that did not move.
+  private readonly activate = (event: MouseEvent) => {
+    if (event.detail === 0 && !this.isDisabled()) this.tap.emit(event);
   };
 
   private readonly cancel = () => {
