@@ -81,7 +81,7 @@ export class AppComponent {
   }
 
   /** A row is pressed: its page's content starts to arrive before the tap is complete. */
-  prefetch(page: PageEntry): void {
+  protected prefetch(page: PageEntry): void {
     if (page.component) this.navCtrl.prefetch(page.component);
   }
 
@@ -89,7 +89,7 @@ export class AppComponent {
     return page === this.activePage;
   }
 
-  closeMenu(): void {
+  protected closeMenu(): void {
     void this.menu.close('menu1');
   }
 }
