@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_PAGE } from '../../services/page-linker';
+import { Chapter23 } from './chapter23';
+
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter23 }] })
+export class Chapter23Module {}
