@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_PAGE } from '../../services/page-linker';
+import { Chapter17 } from './chapter17';
+
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter17 }] })
+export class Chapter17Module {}
