@@ -31,6 +31,8 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter17/chapter17.module': { exportName: 'Chapter17Module', load: () => import('../pages/chapter17/chapter17.module') },
   'pages/chapter22/chapter22.module': { exportName: 'Chapter22Module', load: () => import('../pages/chapter22/chapter22.module') },
   'pages/chapter23/chapter23.module': { exportName: 'Chapter23Module', load: () => import('../pages/chapter23/chapter23.module') },
+  'pages/chapter24/chapter24.module': { exportName: 'Chapter24Module', load: () => import('../pages/chapter24/chapter24.module') },
+  'pages/chapter25/chapter25.module': { exportName: 'Chapter25Module', load: () => import('../pages/chapter25/chapter25.module') },
   'pages/chapter26/chapter26.module': { exportName: 'Chapter26Module', load: () => import('../pages/chapter26/chapter26.module') },
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
 };
