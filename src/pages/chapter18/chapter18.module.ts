@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { LAZY_PAGE } from '../../services/page-linker';
+import { Chapter18 } from './chapter18';
+
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter18 }] })
+export class Chapter18Module {}
