@@ -14,6 +14,7 @@ import { Chapter11 } from '../pages/chapter11/chapter11';
 import { Chapter12 } from '../pages/chapter12/chapter12';
 import { Chapter13 } from '../pages/chapter13/chapter13';
 import { Chapter14 } from '../pages/chapter14/chapter14';
+import { Chapter15 } from '../pages/chapter15/chapter15';
 import { Chapter16 } from '../pages/chapter16/chapter16';
 import { Chapter17 } from '../pages/chapter17/chapter17';
 import { Chapter18 } from '../pages/chapter18/chapter18';
@@ -28,7 +29,7 @@ import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
-export const CHAPTER_PAGES: Type<unknown>[] = [Chapter1, Chapter2, Chapter3, Chapter4, Chapter5, Chapter6, Chapter7, Chapter8, Chapter9, Chapter10, Chapter11, Chapter12, Chapter13, Chapter14, Chapter16, Chapter17, Chapter18, Chapter19, Chapter20, Chapter21, Chapter22, Chapter23, Chapter24, Chapter25, Chapter26, Chapter27];
+export const CHAPTER_PAGES: Type<unknown>[] = [Chapter1, Chapter2, Chapter3, Chapter4, Chapter5, Chapter6, Chapter7, Chapter8, Chapter9, Chapter10, Chapter11, Chapter12, Chapter13, Chapter14, Chapter15, Chapter16, Chapter17, Chapter18, Chapter19, Chapter20, Chapter21, Chapter22, Chapter23, Chapter24, Chapter25, Chapter26, Chapter27];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
   return CHAPTER_PAGES.find((page) => chapterNumber(page) === number);

@@ -27,6 +27,7 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter12/chapter12.module': { exportName: 'Chapter12Module', load: () => import('../pages/chapter12/chapter12.module') },
   'pages/chapter13/chapter13.module': { exportName: 'Chapter13Module', load: () => import('../pages/chapter13/chapter13.module') },
   'pages/chapter14/chapter14.module': { exportName: 'Chapter14Module', load: () => import('../pages/chapter14/chapter14.module') },
+  'pages/chapter15/chapter15.module': { exportName: 'Chapter15Module', load: () => import('../pages/chapter15/chapter15.module') },
   'pages/chapter16/chapter16.module': { exportName: 'Chapter16Module', load: () => import('../pages/chapter16/chapter16.module') },
   'pages/chapter17/chapter17.module': { exportName: 'Chapter17Module', load: () => import('../pages/chapter17/chapter17.module') },
   'pages/chapter18/chapter18.module': { exportName: 'Chapter18Module', load: () => import('../pages/chapter18/chapter18.module') },

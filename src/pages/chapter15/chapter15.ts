@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+import { CHAPTER_FRAME_IMPORTS, CHAPTER_TEMPLATE, ChapterPage } from '../chapter/chapter-page';
+
+@Component({ selector: 'page-chapter15', template: CHAPTER_TEMPLATE, imports: CHAPTER_FRAME_IMPORTS })
+export class Chapter15 extends ChapterPage {
+  readonly title = 'Chapter I';
+}
