@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_PAGE } from '../../services/page-linker';
-import { Chapter27 } from './chapter27';
+import { Chapter27 } from '../../app/chapter-pages';
 
 @NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter27 }] })
 export class Chapter27Module {}
