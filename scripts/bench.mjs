@@ -231,8 +231,10 @@ async function memory() {
     await page.locator('ion-menu.show-menu').waitFor();
     await page.waitForTimeout(350);
     await openFromMenu(page, n);
+    // The page it replaced is gone from the stack before anything is counted.
+    await page.waitForFunction(() => document.querySelectorAll('ion-nav > *').length === 1);
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' }).catch(() => undefined);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(1500);
   };
   await visit(landed[0]);
   const first = await reading();
