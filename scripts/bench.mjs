@@ -107,12 +107,17 @@ async function coldStartStatic() {
   return { ms };
 }
 
-async function openFromMenu(page, number) {
-  const row = await page.evaluate((n) => {
+// The menu row of chapter `number` of the volume (book heading rows skipped).
+function menuRowOf(page, number) {
+  return page.evaluate((n) => {
     const items = [...document.querySelectorAll('ion-menu ion-item')];
     let chapter = 0;
-    return items.findIndex((item, i) => i > 0 && !/^BOOK|^ BOOK/.test(item.textContent) && ++chapter === n);
+    return items.findIndex((item, i) => i > 0 && !/^ ?BOOK/.test(item.textContent) && ++chapter === n);
   }, number);
+}
+
+async function openFromMenu(page, number) {
+  const row = await menuRowOf(page, number);
   return page.evaluate(`(async () => {
     const painted = ${PAINTED};
     const item = document.querySelectorAll('ion-menu ion-item')[${row}];
@@ -230,7 +235,7 @@ async function memory() {
     await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
     await page.locator('ion-menu.show-menu').waitFor();
     await page.waitForTimeout(350);
-    await openFromMenu(page, n);
+    await page.locator('ion-menu ion-item').nth(await menuRowOf(page, n)).click();
     // The page it replaced is gone from the stack before anything is counted.
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > *').length === 1);
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' }).catch(() => undefined);
