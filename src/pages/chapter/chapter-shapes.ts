@@ -37,6 +37,11 @@ function speechCount(chapter: ChapterText, count: number, report: Report) {
   if (speeches !== count) report('shape/speech', `${count} items open with a double quotation mark, found ${speeches}`);
 }
 
+function noSpeech(chapter: ChapterText, report: Report) {
+  const speech = chapter.items.findIndex((item) => item.text.startsWith('“'));
+  if (speech >= 0) report('shape/speech', 'no item opens with a quotation mark', speech + 1);
+}
+
 const SUM = /\d{1,3}(,\d{3})*/;
 
 /** An account: a title in capitals, entries whose last lines end in sums, a rule line and a total. */
@@ -252,8 +257,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
     accentedItems: 2,
     pairedQuotes: true,
     extra: (chapter, report) => {
-      const speeches = chapter.items.filter((item) => item.text.startsWith('“')).length;
-      if (speeches !== 52) report('shape/speech', `52 items open with a double quotation mark, found ${speeches}`);
+      speechCount(chapter, 52, report);
       const words = chapter.items.reduce((sum, item) => sum + countWords(item.text), 0);
       if (Math.abs(words - 4650) > 93) report('shape/words', `about 4,650 words, found ${words}`);
       const years = chapter.items.filter((item) => /‘\d\d\b/.test(item.text)).length;
@@ -275,8 +279,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
     accentedItems: 1,
     pairedQuotes: true,
     extra: (chapter, report) => {
-      const opening = chapter.items.findIndex((item) => item.text.startsWith('“'));
-      if (opening >= 0) report('shape/speech', 'no item opens with a quotation mark', opening + 1);
+      noSpeech(chapter, report);
       if (countWords(text(chapter, 3)) !== 8) report('shape/item-words', 'one short sentence of 8 words', 3);
       if (countWords(text(chapter, 8)) !== 10) report('shape/item-words', 'one short sentence of 10 words', 8);
       if (countWords(text(chapter, 12)) !== 318) report('shape/item-words', 'holds 318 words', 12);
@@ -340,8 +343,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
     digitsIn: 'any',
     mustHold: ['œ'],
     extra: (chapter, report) => {
-      const speeches = chapter.items.filter((item) => item.text.startsWith('“')).length;
-      if (speeches !== 69) report('shape/speech', `69 items open with a double quotation mark, found ${speeches}`);
+      speechCount(chapter, 69, report);
       const shortest = Math.min(...chapter.items.map((item) => countChars(item.text)));
       if (shortest !== 5) report('shape/shortest-item', `the shortest item holds 5 characters, found ${shortest}`);
     },
@@ -390,8 +392,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
     extra: (chapter, report) => {
       for (const item of [9, 11, 12, 13, 15]) if (!/\d/.test(text(chapter, item))) report('type/digitsIn', 'holds a number in digits', item);
       if (!chapter.items.some((item) => /\d,\d{3}/.test(item.text))) report('type/digitsIn', 'a number with a comma before the thousands');
-      const speech = chapter.items.findIndex((item) => item.text.startsWith('“'));
-      if (speech >= 0) report('shape/speech', 'no item is a speech', speech + 1);
+      noSpeech(chapter, report);
     },
   },
   {
@@ -402,8 +403,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
     bracketsIn: [28],
     extra: (chapter, report) => {
       if ((text(chapter, 28).match(/\[[^\]]+\]/g) ?? []).length !== 2) report('shape/brackets', 'holds two short glosses', 28);
-      const speech = chapter.items.findIndex((item) => item.text.startsWith('“'));
-      if (speech >= 0) report('shape/speech', 'no item is a speech', speech + 1);
+      noSpeech(chapter, report);
     },
   },
   {
