@@ -26,8 +26,14 @@ export interface ChapterShape {
   closingBreaks?: number;
   lineBreaks?: number;
   totalChars?: Count;
+  totalWords?: Count;
   itemChars?: Record<number, Count | [min: number, max: number]>;
+  itemWords?: Record<number, Count | [min: number, max: number]>;
   longestItem?: number;
+  shortestItem?: number;
+  /** How many items open with a left double quotation mark, or exactly which ones. */
+  speeches?: number;
+  speechIn?: number[];
   /** Items allowed to hold digits, square brackets, asterisks, parentheses; none elsewhere. */
   digitsIn?: number[] | 'any';
   bracketsIn?: number[];
@@ -60,6 +66,7 @@ const SPECIAL: Record<string, keyof ChapterShape> = {
   '[': 'bracketsIn', ']': 'bracketsIn', '*': 'asterisksIn', '(': 'parenthesesIn', ')': 'parenthesesIn',
 };
 
+/** Words as the book counts them: runs of characters between blanks. */
 export function countWords(text: string): number {
   return text.trim().split(/ +/).filter(Boolean).length;
 }
@@ -139,10 +146,36 @@ export function checkShape(chapter: ChapterText, shape: ChapterShape): ShapeFind
       report('shape/item-chars', `${length} characters, must be ${describe(expected)}`, Number(item));
     }
   }
-  if (shape.longestItem !== undefined) {
-    const longest = lengths.indexOf(Math.max(...lengths)) + 1;
-    expect('shape/longest-item', 'the longest item', longest, shape.longestItem);
+  const words = items.map((item) => countWords(item.text));
+  const totalWords = words.reduce((sum, count) => sum + count, 0);
+  if (shape.totalWords !== undefined && !matches(totalWords, shape.totalWords)) {
+    report('shape/total-words', `items hold ${totalWords} words, must hold ${describe(shape.totalWords)}`);
   }
+  for (const [item, expected] of Object.entries(shape.itemWords ?? {})) {
+    const count = words[Number(item) - 1];
+    if (count === undefined || !matches(count, expected)) {
+      report('shape/item-words', `${count} words, must be ${describe(expected)}`, Number(item));
+    }
+  }
+  // A tie is a difference too: the named item must be longer (or shorter) than every other.
+  const only = (length: number) => lengths.filter((other) => other === length).length === 1;
+  if (shape.longestItem !== undefined) {
+    const longest = Math.max(...lengths);
+    const found = lengths.indexOf(longest) + 1;
+    if (found !== shape.longestItem || !only(longest)) {
+      report('shape/longest-item', `the longest item is ${found}${only(longest) ? '' : ' (tied)'}, must be ${shape.longestItem}`);
+    }
+  }
+  if (shape.shortestItem !== undefined) {
+    const shortest = Math.min(...lengths);
+    const found = lengths.indexOf(shortest) + 1;
+    if (found !== shape.shortestItem || !only(shortest)) {
+      report('shape/shortest-item', `the shortest item is ${found}${only(shortest) ? '' : ' (tied)'}, must be ${shape.shortestItem}`);
+    }
+  }
+  const speeches = items.flatMap((item, index) => (item.text.startsWith('“') ? [index + 1] : []));
+  if (shape.speeches !== undefined) expect('shape/speech', 'items opening with a quotation mark', speeches.length, shape.speeches);
+  if (shape.speechIn !== undefined) expect('shape/speech', 'items opening with a quotation mark', speeches.join(','), shape.speechIn.join(','));
 
   items.forEach((item, index) => {
     const number = index + 1;
