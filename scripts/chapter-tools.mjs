@@ -34,4 +34,3 @@ export async function loadChapterTools() {
 }
 
 export const chapterSource = (number) => join(root, 'src', 'pages', `chapter${number}`, `chapter${number}.txt`);
-export const chapterPageFile = (number) => join(root, 'src', 'pages', `chapter${number}`, `chapter${number}.ts`);

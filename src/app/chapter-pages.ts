@@ -1,3 +1,4 @@
+// Written by scripts/chapter-index.mjs from the chapter folders; do not edit.
 import { Type } from '@angular/core';
 import { chapterNumber } from '../pages/chapter/chapter-number';
 import { Chapter1 } from '../pages/chapter1/chapter1';
@@ -30,10 +31,66 @@ import { Chapter27 } from '../pages/chapter27/chapter27';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
-export { Chapter1, Chapter2, Chapter3, Chapter4, Chapter5, Chapter6, Chapter7, Chapter8, Chapter9, Chapter10, Chapter11, Chapter12, Chapter13, Chapter14, Chapter15, Chapter16, Chapter17, Chapter18, Chapter19, Chapter20, Chapter21, Chapter22, Chapter23, Chapter24, Chapter25, Chapter26, Chapter27 };
+export {
+  Chapter1,
+  Chapter2,
+  Chapter3,
+  Chapter4,
+  Chapter5,
+  Chapter6,
+  Chapter7,
+  Chapter8,
+  Chapter9,
+  Chapter10,
+  Chapter11,
+  Chapter12,
+  Chapter13,
+  Chapter14,
+  Chapter15,
+  Chapter16,
+  Chapter17,
+  Chapter18,
+  Chapter19,
+  Chapter20,
+  Chapter21,
+  Chapter22,
+  Chapter23,
+  Chapter24,
+  Chapter25,
+  Chapter26,
+  Chapter27,
+};
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
-export const CHAPTER_PAGES: Type<unknown>[] = [Chapter1, Chapter2, Chapter3, Chapter4, Chapter5, Chapter6, Chapter7, Chapter8, Chapter9, Chapter10, Chapter11, Chapter12, Chapter13, Chapter14, Chapter15, Chapter16, Chapter17, Chapter18, Chapter19, Chapter20, Chapter21, Chapter22, Chapter23, Chapter24, Chapter25, Chapter26, Chapter27];
+export const CHAPTER_PAGES: Type<unknown>[] = [
+  Chapter1,
+  Chapter2,
+  Chapter3,
+  Chapter4,
+  Chapter5,
+  Chapter6,
+  Chapter7,
+  Chapter8,
+  Chapter9,
+  Chapter10,
+  Chapter11,
+  Chapter12,
+  Chapter13,
+  Chapter14,
+  Chapter15,
+  Chapter16,
+  Chapter17,
+  Chapter18,
+  Chapter19,
+  Chapter20,
+  Chapter21,
+  Chapter22,
+  Chapter23,
+  Chapter24,
+  Chapter25,
+  Chapter26,
+  Chapter27,
+];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
   return CHAPTER_PAGES.find((page) => chapterNumber(page) === number);

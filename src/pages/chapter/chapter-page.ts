@@ -6,7 +6,7 @@ import { NavController } from '../../services/nav-controller';
 import { RadioPopoverPage } from '../reading-options/radio-popover';
 import { layOutChapter } from './chapter-layout';
 import { ChapterFrame } from './chapter-frame';
-import { chapterNumber } from './chapter-number';
+import { chapterNumber, chapterTitle } from './chapter-number';
 import { parseChapter } from './chapter-text';
 import { ChapterText } from '../../app/types';
 
@@ -24,12 +24,13 @@ const arriving = new Map<Type<unknown>, Promise<void>>();
 const PREPARED_AT_MOST = 3;
 
 /**
- * The frame shared by the 70 chapter pages. A chapter page adds only its header title, and its text
- * in the source file beside it; the frame lays the whole text out once, when the page's view is built.
+ * The frame shared by the 70 chapter pages. A chapter page adds only its names (its title follows
+ * from its number) and its text, in the source file beside it; the frame lays the whole text out
+ * once, when the page's view is built.
  */
 @Directive()
 export abstract class ChapterPage implements OnInit {
-  abstract readonly title: string;
+  readonly title = chapterTitle(chapterNumber(this.constructor as Type<unknown>)!);
 
   @ViewChild(ChapterFrame, { static: true }) private frame!: ChapterFrame;
   private optionsOpen = false;

@@ -1,21 +1,60 @@
+// Written by scripts/chapter-index.mjs from the chapter folders; do not edit.
 import { ChapterShape } from './chapter-shape';
-import { BOOK_FIRST } from './shapes/book-first';
-import { BOOK_SECOND } from './shapes/book-second';
-import { BOOK_THIRD } from './shapes/book-third';
-import { BOOK_FOURTH } from './shapes/book-fourth';
-import { BOOK_FIFTH } from './shapes/book-fifth';
-import { BOOK_SIXTH } from './shapes/book-sixth';
-import { BOOK_SEVENTH } from './shapes/book-seventh';
-import { BOOK_EIGHTH } from './shapes/book-eighth';
+import { shape as chapter1 } from '../chapter1/chapter1.shape';
+import { shape as chapter2 } from '../chapter2/chapter2.shape';
+import { shape as chapter3 } from '../chapter3/chapter3.shape';
+import { shape as chapter4 } from '../chapter4/chapter4.shape';
+import { shape as chapter5 } from '../chapter5/chapter5.shape';
+import { shape as chapter6 } from '../chapter6/chapter6.shape';
+import { shape as chapter7 } from '../chapter7/chapter7.shape';
+import { shape as chapter8 } from '../chapter8/chapter8.shape';
+import { shape as chapter9 } from '../chapter9/chapter9.shape';
+import { shape as chapter10 } from '../chapter10/chapter10.shape';
+import { shape as chapter11 } from '../chapter11/chapter11.shape';
+import { shape as chapter12 } from '../chapter12/chapter12.shape';
+import { shape as chapter13 } from '../chapter13/chapter13.shape';
+import { shape as chapter14 } from '../chapter14/chapter14.shape';
+import { shape as chapter15 } from '../chapter15/chapter15.shape';
+import { shape as chapter16 } from '../chapter16/chapter16.shape';
+import { shape as chapter17 } from '../chapter17/chapter17.shape';
+import { shape as chapter18 } from '../chapter18/chapter18.shape';
+import { shape as chapter19 } from '../chapter19/chapter19.shape';
+import { shape as chapter20 } from '../chapter20/chapter20.shape';
+import { shape as chapter21 } from '../chapter21/chapter21.shape';
+import { shape as chapter22 } from '../chapter22/chapter22.shape';
+import { shape as chapter23 } from '../chapter23/chapter23.shape';
+import { shape as chapter24 } from '../chapter24/chapter24.shape';
+import { shape as chapter25 } from '../chapter25/chapter25.shape';
+import { shape as chapter26 } from '../chapter26/chapter26.shape';
+import { shape as chapter27 } from '../chapter27/chapter27.shape';
 
-/** Every count and form that is known of each chapter, one file a book. */
+/** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
-  ...BOOK_FIRST,
-  ...BOOK_SECOND,
-  ...BOOK_THIRD,
-  ...BOOK_FOURTH,
-  ...BOOK_FIFTH,
-  ...BOOK_SIXTH,
-  ...BOOK_SEVENTH,
-  ...BOOK_EIGHTH,
+  chapter1,
+  chapter2,
+  chapter3,
+  chapter4,
+  chapter5,
+  chapter6,
+  chapter7,
+  chapter8,
+  chapter9,
+  chapter10,
+  chapter11,
+  chapter12,
+  chapter13,
+  chapter14,
+  chapter15,
+  chapter16,
+  chapter17,
+  chapter18,
+  chapter19,
+  chapter20,
+  chapter21,
+  chapter22,
+  chapter23,
+  chapter24,
+  chapter25,
+  chapter26,
+  chapter27,
 ];

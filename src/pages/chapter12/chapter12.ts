@@ -2,6 +2,4 @@ import { Component } from '@angular/core';
 import { CHAPTER_FRAME_IMPORTS, CHAPTER_TEMPLATE, ChapterPage } from '../chapter/chapter-page';
 
 @Component({ selector: 'page-chapter12', template: CHAPTER_TEMPLATE, imports: CHAPTER_FRAME_IMPORTS })
-export class Chapter12 extends ChapterPage {
-  readonly title = 'Chapter XII';
-}
+export class Chapter12 extends ChapterPage {}

@@ -2,6 +2,4 @@ import { Component } from '@angular/core';
 import { CHAPTER_FRAME_IMPORTS, CHAPTER_TEMPLATE, ChapterPage } from '../chapter/chapter-page';
 
 @Component({ selector: 'page-chapter25', template: CHAPTER_TEMPLATE, imports: CHAPTER_FRAME_IMPORTS })
-export class Chapter25 extends ChapterPage {
-  readonly title = 'Chapter XI';
-}
+export class Chapter25 extends ChapterPage {}

@@ -1,4 +1,0 @@
-import { ChapterShape } from '../chapter-shape';
-
-/** Chapters 66 to 70. */
-export const BOOK_EIGHTH: ChapterShape[] = [];

@@ -1,0 +1,19 @@
+import { ChapterShape, countWords } from '../chapter/chapter-shape';
+import { text } from '../chapter/shape-rules';
+
+export const shape: ChapterShape = {
+  chapter: 14,
+  heading: { words: 3, chars: 15 },
+  items: 10,
+  breaks: [9, 0, 0],
+  lineBreaks: 23,
+  totalChars: 5524,
+  itemChars: { 1: 14, 9: 1691 },
+  longestItem: 9,
+  withheldNames: 1,
+  accentedLetters: 0,
+  pairedQuotes: true,
+  extra: (chapter, report) => {
+    if (countWords(text(chapter, 1)) !== 3) report('shape/item-words', 'one sentence of three words', 1);
+  },
+};
