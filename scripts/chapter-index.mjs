@@ -88,7 +88,9 @@ export function expectedFiles(numbers = writtenChapters()) {
   }
   files.set(join(root, 'src', 'app', 'chapter-pages.ts'), chapterPagesFile(numbers));
   files.set(join(root, 'src', 'app', 'page-modules.ts'), pageModulesFile(numbers));
-  files.set(join(pages, 'chapter', 'chapter-shapes.ts'), shapesFile(numbers));
+  // A shape not yet written is reported by `staleFiles`, not imported.
+  const shaped = numbers.filter((n) => existsSync(join(pages, `chapter${n}`, `chapter${n}.shape.ts`)));
+  files.set(join(pages, 'chapter', 'chapter-shapes.ts'), shapesFile(shaped));
   return files;
 }
 
