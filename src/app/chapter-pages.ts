@@ -28,6 +28,8 @@ import { Chapter24 } from '../pages/chapter24/chapter24';
 import { Chapter25 } from '../pages/chapter25/chapter25';
 import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
+import { Chapter28 } from '../pages/chapter28/chapter28';
+import { Chapter29 } from '../pages/chapter29/chapter29';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -59,6 +61,8 @@ export {
   Chapter25,
   Chapter26,
   Chapter27,
+  Chapter28,
+  Chapter29,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -90,6 +94,8 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter25,
   Chapter26,
   Chapter27,
+  Chapter28,
+  Chapter29,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
