@@ -29,6 +29,7 @@ import { Chapter25 } from '../pages/chapter25/chapter25';
 import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter40 } from '../pages/chapter40/chapter40';
+import { Chapter41 } from '../pages/chapter41/chapter41';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -61,6 +62,7 @@ export {
   Chapter26,
   Chapter27,
   Chapter40,
+  Chapter41,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -93,6 +95,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter26,
   Chapter27,
   Chapter40,
+  Chapter41,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -34,4 +34,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter26/chapter26.module': { exportName: 'Chapter26Module', load: () => import('../pages/chapter26/chapter26.module') },
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
   'pages/chapter40/chapter40.module': { exportName: 'Chapter40Module', load: () => import('../pages/chapter40/chapter40.module') },
+  'pages/chapter41/chapter41.module': { exportName: 'Chapter41Module', load: () => import('../pages/chapter41/chapter41.module') },
 };
