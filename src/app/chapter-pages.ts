@@ -31,6 +31,8 @@ import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter28 } from '../pages/chapter28/chapter28';
 import { Chapter29 } from '../pages/chapter29/chapter29';
 import { Chapter34 } from '../pages/chapter34/chapter34';
+import { Chapter40 } from '../pages/chapter40/chapter40';
+import { Chapter41 } from '../pages/chapter41/chapter41';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -65,6 +67,8 @@ export {
   Chapter28,
   Chapter29,
   Chapter34,
+  Chapter40,
+  Chapter41,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -99,6 +103,8 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter28,
   Chapter29,
   Chapter34,
+  Chapter40,
+  Chapter41,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -36,4 +36,6 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter28/chapter28.module': { exportName: 'Chapter28Module', load: () => import('../pages/chapter28/chapter28.module') },
   'pages/chapter29/chapter29.module': { exportName: 'Chapter29Module', load: () => import('../pages/chapter29/chapter29.module') },
   'pages/chapter34/chapter34.module': { exportName: 'Chapter34Module', load: () => import('../pages/chapter34/chapter34.module') },
+  'pages/chapter40/chapter40.module': { exportName: 'Chapter40Module', load: () => import('../pages/chapter40/chapter40.module') },
+  'pages/chapter41/chapter41.module': { exportName: 'Chapter41Module', load: () => import('../pages/chapter41/chapter41.module') },
 };

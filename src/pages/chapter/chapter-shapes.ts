@@ -30,6 +30,8 @@ import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter28 } from '../chapter28/chapter28.shape';
 import { shape as chapter29 } from '../chapter29/chapter29.shape';
 import { shape as chapter34 } from '../chapter34/chapter34.shape';
+import { shape as chapter40 } from '../chapter40/chapter40.shape';
+import { shape as chapter41 } from '../chapter41/chapter41.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -63,4 +65,6 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter28,
   chapter29,
   chapter34,
+  chapter40,
+  chapter41,
 ];
