@@ -33,6 +33,7 @@ import { Chapter29 } from '../pages/chapter29/chapter29';
 import { Chapter34 } from '../pages/chapter34/chapter34';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
+import { Chapter48 } from '../pages/chapter48/chapter48';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -69,6 +70,7 @@ export {
   Chapter34,
   Chapter40,
   Chapter41,
+  Chapter48,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -105,6 +107,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter34,
   Chapter40,
   Chapter41,
+  Chapter48,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

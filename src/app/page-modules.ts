@@ -38,4 +38,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter34/chapter34.module': { exportName: 'Chapter34Module', load: () => import('../pages/chapter34/chapter34.module') },
   'pages/chapter40/chapter40.module': { exportName: 'Chapter40Module', load: () => import('../pages/chapter40/chapter40.module') },
   'pages/chapter41/chapter41.module': { exportName: 'Chapter41Module', load: () => import('../pages/chapter41/chapter41.module') },
+  'pages/chapter48/chapter48.module': { exportName: 'Chapter48Module', load: () => import('../pages/chapter48/chapter48.module') },
 };

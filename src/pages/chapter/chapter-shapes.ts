@@ -32,6 +32,7 @@ import { shape as chapter29 } from '../chapter29/chapter29.shape';
 import { shape as chapter34 } from '../chapter34/chapter34.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
+import { shape as chapter48 } from '../chapter48/chapter48.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -67,4 +68,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter34,
   chapter40,
   chapter41,
+  chapter48,
 ];
