@@ -6,40 +6,56 @@ import { start } from './app';
 
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV'];
 
-test('a reader goes on from the first chapter to the last written one by "Next Chapter", each page titled and headed as its menu row and its text say', async ({ page }) => {
+/** The written chapters in runs that "Next Chapter" reads through without a break. */
+function runsOf(numbers: number[]): number[][] {
+  const runs: number[][] = [];
+  for (const number of numbers) {
+    const run = runs[runs.length - 1];
+    if (run && run[run.length - 1] === number - 1) run.push(number);
+    else runs.push([number]);
+  }
+  return runs;
+}
+
+test('a reader goes on through the written chapters by "Next Chapter", each page titled and headed as its menu row and its text say', async ({ page }) => {
   test.setTimeout(300_000);
   const tools = await loadChapterTools();
   const written = writtenChapters();
-  expect(written, 'the chapters are written in order, from the first').toEqual(written.map((_, index) => index + 1));
-
-  await start(page, '/chapter1');
-  for (const number of written) {
-    // The new page itself, not a title the outgoing page may still show.
-    const view = page.locator(`page-chapter${number}`);
-    await expect(view.locator('.chapter-text h3')).toBeVisible();
-
-    const { book, chapter } = tools.placeInBook(number);
-    const row = tools.BOOKS[book].chapters[chapter - 1];
-    const rowNumber = Number(/\d+/.exec(row)![0]);
-    await expect(view.locator('ion-title')).toHaveText(`Chapter ${ROMAN[rowNumber - 1]}`);
-
-    const source = tools.parseChapter(readFileSync(chapterSource(number), 'utf8'));
-    const shape = tools.CHAPTER_SHAPES.find((entry: { chapter: number }) => entry.chapter === number);
-    const heading = (await view.locator('.chapter-text h3').textContent())!.trim();
-    expect(heading).toBe(source.heading.text.trim());
-    expect([heading.split(' ').length, [...heading].length]).toEqual([shape.heading.words, shape.heading.chars]);
-
-    if (number === 70) {
-      // The volume ends on its closing note, with nothing after it.
-      const last = await view.locator('.chapter-text').evaluate((block) => {
-        const node = block.lastChild;
-        return { kind: node?.nodeName, text: node?.textContent };
-      });
-      expect(last).toEqual({ kind: '#text', text: source.items[source.items.length - 1].text });
-    }
-
-    await view.getByRole('button', { name: 'Next Chapter' }).last().click();
+  expect(written[0]).toBe(1);
+  for (const run of runsOf(written)) {
+    await readOn(run);
+    // Past the last chapter written, or the last of the volume, there is nothing further: the reader is home.
+    await expect(page.locator('page-home')).toBeVisible();
   }
-  // After the last chapter there is nothing further to read: the reader is back home.
-  await expect(page.locator('page-home')).toBeVisible();
+
+  async function readOn(run: number[]) {
+    await start(page, `/chapter${run[0]}`);
+    for (const number of run) {
+      // The new page itself, not a title the outgoing page may still show.
+      const view = page.locator(`page-chapter${number}`);
+      await expect(view.locator('.chapter-text h3')).toBeVisible();
+
+      const { book, chapter } = tools.placeInBook(number);
+      const row = tools.BOOKS[book].chapters[chapter - 1];
+      const rowNumber = Number(/\d+/.exec(row)![0]);
+      await expect(view.locator('ion-title')).toHaveText(`Chapter ${ROMAN[rowNumber - 1]}`);
+
+      const source = tools.parseChapter(readFileSync(chapterSource(number), 'utf8'));
+      const shape = tools.CHAPTER_SHAPES.find((entry: { chapter: number }) => entry.chapter === number);
+      const heading = (await view.locator('.chapter-text h3').textContent())!.trim();
+      expect(heading).toBe(source.heading.text.trim());
+      expect([heading.split(' ').length, [...heading].length]).toEqual([shape.heading.words, shape.heading.chars]);
+
+      if (number === 70) {
+        // The volume ends on its closing note, with nothing after it.
+        const last = await view.locator('.chapter-text').evaluate((block) => {
+          const node = block.lastChild;
+          return { kind: node?.nodeName, text: node?.textContent };
+        });
+        expect(last).toEqual({ kind: '#text', text: source.items[source.items.length - 1].text });
+      }
+
+      await view.getByRole('button', { name: 'Next Chapter' }).last().click();
+    }
+  }
 });
