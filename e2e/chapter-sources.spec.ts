@@ -26,7 +26,7 @@ test.describe('the chapter sources', () => {
 
       const { book, chapter: place } = tools.placeInBook(number);
       // The menu's heading row has the same words and signs; only Book Fifth's final full stop is the menu's own.
-      const words = (text: string) => text.replace(/ — /g, '—').replace(/\.$/, '').trim();
+      const words = (text: string) => text.replace(/ — /g, '—').trim().replace(/\.$/, '');
       if (place === 1) expect(words(chapter.bookHeading?.text ?? '')).toBe(words(tools.BOOKS[book].heading));
       else expect(chapter.bookHeading).toBeUndefined();
     });
