@@ -35,4 +35,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
   'pages/chapter28/chapter28.module': { exportName: 'Chapter28Module', load: () => import('../pages/chapter28/chapter28.module') },
   'pages/chapter29/chapter29.module': { exportName: 'Chapter29Module', load: () => import('../pages/chapter29/chapter29.module') },
+  'pages/chapter30/chapter30.module': { exportName: 'Chapter30Module', load: () => import('../pages/chapter30/chapter30.module') },
 };

@@ -29,6 +29,7 @@ import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter28 } from '../chapter28/chapter28.shape';
 import { shape as chapter29 } from '../chapter29/chapter29.shape';
+import { shape as chapter30 } from '../chapter30/chapter30.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -61,4 +62,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter27,
   chapter28,
   chapter29,
+  chapter30,
 ];
