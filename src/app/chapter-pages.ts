@@ -31,6 +31,7 @@ import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter28 } from '../pages/chapter28/chapter28';
 import { Chapter29 } from '../pages/chapter29/chapter29';
 import { Chapter30 } from '../pages/chapter30/chapter30';
+import { Chapter31 } from '../pages/chapter31/chapter31';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -65,6 +66,7 @@ export {
   Chapter28,
   Chapter29,
   Chapter30,
+  Chapter31,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -99,6 +101,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter28,
   Chapter29,
   Chapter30,
+  Chapter31,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -36,4 +36,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter28/chapter28.module': { exportName: 'Chapter28Module', load: () => import('../pages/chapter28/chapter28.module') },
   'pages/chapter29/chapter29.module': { exportName: 'Chapter29Module', load: () => import('../pages/chapter29/chapter29.module') },
   'pages/chapter30/chapter30.module': { exportName: 'Chapter30Module', load: () => import('../pages/chapter30/chapter30.module') },
+  'pages/chapter31/chapter31.module': { exportName: 'Chapter31Module', load: () => import('../pages/chapter31/chapter31.module') },
 };

@@ -30,6 +30,7 @@ import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter28 } from '../chapter28/chapter28.shape';
 import { shape as chapter29 } from '../chapter29/chapter29.shape';
 import { shape as chapter30 } from '../chapter30/chapter30.shape';
+import { shape as chapter31 } from '../chapter31/chapter31.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -63,4 +64,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter28,
   chapter29,
   chapter30,
+  chapter31,
 ];
