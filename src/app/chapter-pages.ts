@@ -32,6 +32,7 @@ import { Chapter28 } from '../pages/chapter28/chapter28';
 import { Chapter29 } from '../pages/chapter29/chapter29';
 import { Chapter30 } from '../pages/chapter30/chapter30';
 import { Chapter31 } from '../pages/chapter31/chapter31';
+import { Chapter32 } from '../pages/chapter32/chapter32';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -67,6 +68,7 @@ export {
   Chapter29,
   Chapter30,
   Chapter31,
+  Chapter32,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -102,6 +104,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter29,
   Chapter30,
   Chapter31,
+  Chapter32,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
