@@ -33,6 +33,7 @@ import { Chapter29 } from '../pages/chapter29/chapter29';
 import { Chapter30 } from '../pages/chapter30/chapter30';
 import { Chapter31 } from '../pages/chapter31/chapter31';
 import { Chapter32 } from '../pages/chapter32/chapter32';
+import { Chapter33 } from '../pages/chapter33/chapter33';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -69,6 +70,7 @@ export {
   Chapter30,
   Chapter31,
   Chapter32,
+  Chapter33,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -105,6 +107,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter30,
   Chapter31,
   Chapter32,
+  Chapter33,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

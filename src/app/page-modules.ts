@@ -38,4 +38,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter30/chapter30.module': { exportName: 'Chapter30Module', load: () => import('../pages/chapter30/chapter30.module') },
   'pages/chapter31/chapter31.module': { exportName: 'Chapter31Module', load: () => import('../pages/chapter31/chapter31.module') },
   'pages/chapter32/chapter32.module': { exportName: 'Chapter32Module', load: () => import('../pages/chapter32/chapter32.module') },
+  'pages/chapter33/chapter33.module': { exportName: 'Chapter33Module', load: () => import('../pages/chapter33/chapter33.module') },
 };

@@ -32,6 +32,7 @@ import { shape as chapter29 } from '../chapter29/chapter29.shape';
 import { shape as chapter30 } from '../chapter30/chapter30.shape';
 import { shape as chapter31 } from '../chapter31/chapter31.shape';
 import { shape as chapter32 } from '../chapter32/chapter32.shape';
+import { shape as chapter33 } from '../chapter33/chapter33.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -67,4 +68,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter30,
   chapter31,
   chapter32,
+  chapter33,
 ];
