@@ -30,6 +30,10 @@ import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter28 } from '../pages/chapter28/chapter28';
 import { Chapter29 } from '../pages/chapter29/chapter29';
+import { Chapter30 } from '../pages/chapter30/chapter30';
+import { Chapter31 } from '../pages/chapter31/chapter31';
+import { Chapter32 } from '../pages/chapter32/chapter32';
+import { Chapter33 } from '../pages/chapter33/chapter33';
 import { Chapter34 } from '../pages/chapter34/chapter34';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
@@ -67,6 +71,10 @@ export {
   Chapter27,
   Chapter28,
   Chapter29,
+  Chapter30,
+  Chapter31,
+  Chapter32,
+  Chapter33,
   Chapter34,
   Chapter40,
   Chapter41,
@@ -104,6 +112,10 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter27,
   Chapter28,
   Chapter29,
+  Chapter30,
+  Chapter31,
+  Chapter32,
+  Chapter33,
   Chapter34,
   Chapter40,
   Chapter41,

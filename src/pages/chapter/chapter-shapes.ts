@@ -29,6 +29,10 @@ import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter28 } from '../chapter28/chapter28.shape';
 import { shape as chapter29 } from '../chapter29/chapter29.shape';
+import { shape as chapter30 } from '../chapter30/chapter30.shape';
+import { shape as chapter31 } from '../chapter31/chapter31.shape';
+import { shape as chapter32 } from '../chapter32/chapter32.shape';
+import { shape as chapter33 } from '../chapter33/chapter33.shape';
 import { shape as chapter34 } from '../chapter34/chapter34.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
@@ -65,6 +69,10 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter27,
   chapter28,
   chapter29,
+  chapter30,
+  chapter31,
+  chapter32,
+  chapter33,
   chapter34,
   chapter40,
   chapter41,
