@@ -34,4 +34,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter26/chapter26.module': { exportName: 'Chapter26Module', load: () => import('../pages/chapter26/chapter26.module') },
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
   'pages/chapter34/chapter34.module': { exportName: 'Chapter34Module', load: () => import('../pages/chapter34/chapter34.module') },
+  'pages/chapter35/chapter35.module': { exportName: 'Chapter35Module', load: () => import('../pages/chapter35/chapter35.module') },
 };
