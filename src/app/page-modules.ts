@@ -35,4 +35,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
   'pages/chapter34/chapter34.module': { exportName: 'Chapter34Module', load: () => import('../pages/chapter34/chapter34.module') },
   'pages/chapter35/chapter35.module': { exportName: 'Chapter35Module', load: () => import('../pages/chapter35/chapter35.module') },
+  'pages/chapter36/chapter36.module': { exportName: 'Chapter36Module', load: () => import('../pages/chapter36/chapter36.module') },
 };

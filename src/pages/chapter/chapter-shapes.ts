@@ -29,6 +29,7 @@ import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter34 } from '../chapter34/chapter34.shape';
 import { shape as chapter35 } from '../chapter35/chapter35.shape';
+import { shape as chapter36 } from '../chapter36/chapter36.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -61,4 +62,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter27,
   chapter34,
   chapter35,
+  chapter36,
 ];
