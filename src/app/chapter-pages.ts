@@ -35,6 +35,8 @@ import { Chapter31 } from '../pages/chapter31/chapter31';
 import { Chapter32 } from '../pages/chapter32/chapter32';
 import { Chapter33 } from '../pages/chapter33/chapter33';
 import { Chapter34 } from '../pages/chapter34/chapter34';
+import { Chapter35 } from '../pages/chapter35/chapter35';
+import { Chapter36 } from '../pages/chapter36/chapter36';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
 import { Chapter48 } from '../pages/chapter48/chapter48';
@@ -76,6 +78,8 @@ export {
   Chapter32,
   Chapter33,
   Chapter34,
+  Chapter35,
+  Chapter36,
   Chapter40,
   Chapter41,
   Chapter48,
@@ -117,6 +121,8 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter32,
   Chapter33,
   Chapter34,
+  Chapter35,
+  Chapter36,
   Chapter40,
   Chapter41,
   Chapter48,

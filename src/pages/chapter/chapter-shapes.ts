@@ -34,6 +34,8 @@ import { shape as chapter31 } from '../chapter31/chapter31.shape';
 import { shape as chapter32 } from '../chapter32/chapter32.shape';
 import { shape as chapter33 } from '../chapter33/chapter33.shape';
 import { shape as chapter34 } from '../chapter34/chapter34.shape';
+import { shape as chapter35 } from '../chapter35/chapter35.shape';
+import { shape as chapter36 } from '../chapter36/chapter36.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
 import { shape as chapter48 } from '../chapter48/chapter48.shape';
@@ -74,6 +76,8 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter32,
   chapter33,
   chapter34,
+  chapter35,
+  chapter36,
   chapter40,
   chapter41,
   chapter48,
