@@ -30,6 +30,7 @@ import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
+import { Chapter42 } from '../pages/chapter42/chapter42';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -63,6 +64,7 @@ export {
   Chapter27,
   Chapter40,
   Chapter41,
+  Chapter42,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -96,6 +98,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter27,
   Chapter40,
   Chapter41,
+  Chapter42,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -29,6 +29,7 @@ import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
+import { shape as chapter42 } from '../chapter42/chapter42.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -61,4 +62,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter27,
   chapter40,
   chapter41,
+  chapter42,
 ];
