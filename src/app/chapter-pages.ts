@@ -31,6 +31,7 @@ import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
 import { Chapter42 } from '../pages/chapter42/chapter42';
+import { Chapter43 } from '../pages/chapter43/chapter43';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -65,6 +66,7 @@ export {
   Chapter40,
   Chapter41,
   Chapter42,
+  Chapter43,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -99,6 +101,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter40,
   Chapter41,
   Chapter42,
+  Chapter43,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

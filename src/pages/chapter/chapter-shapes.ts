@@ -30,6 +30,7 @@ import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
 import { shape as chapter42 } from '../chapter42/chapter42.shape';
+import { shape as chapter43 } from '../chapter43/chapter43.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -63,4 +64,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter40,
   chapter41,
   chapter42,
+  chapter43,
 ];
