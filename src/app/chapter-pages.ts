@@ -32,6 +32,7 @@ import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
 import { Chapter42 } from '../pages/chapter42/chapter42';
 import { Chapter43 } from '../pages/chapter43/chapter43';
+import { Chapter44 } from '../pages/chapter44/chapter44';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -67,6 +68,7 @@ export {
   Chapter41,
   Chapter42,
   Chapter43,
+  Chapter44,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -102,6 +104,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter41,
   Chapter42,
   Chapter43,
+  Chapter44,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

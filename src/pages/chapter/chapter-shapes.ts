@@ -31,6 +31,7 @@ import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
 import { shape as chapter42 } from '../chapter42/chapter42.shape';
 import { shape as chapter43 } from '../chapter43/chapter43.shape';
+import { shape as chapter44 } from '../chapter44/chapter44.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -65,4 +66,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter41,
   chapter42,
   chapter43,
+  chapter44,
 ];

@@ -1,5 +1,5 @@
 import { ChapterShape } from '../chapter/chapter-shape';
-import { text } from '../chapter/shape-rules';
+import { oneSentence } from '../chapter/one-sentence';
 
 export const shape: ChapterShape = {
   chapter: 42,
@@ -12,7 +12,5 @@ export const shape: ChapterShape = {
   itemChars: { 6: { about: 1150 }, 7: { about: 100 } },
   longestItem: 6,
   shortestItem: 7,
-  extra: (chapter, report) => {
-    if (!/^[^.!?]+[.!?]$/.test(text(chapter, 7))) report('shape/sentence', 'a paragraph of one sentence', 7);
-  },
+  extra: (chapter, report) => oneSentence(chapter, [7], report),
 };
