@@ -1,5 +1,6 @@
 import { ChapterShape } from '../chapter/chapter-shape';
-import { noSpeech, text } from '../chapter/shape-rules';
+import { oneSentence } from '../chapter/one-sentence';
+import { noSpeech } from '../chapter/shape-rules';
 
 export const shape: ChapterShape = {
   chapter: 40,
@@ -19,8 +20,6 @@ export const shape: ChapterShape = {
   digitsIn: [1],
   extra: (chapter, report) => {
     noSpeech(chapter, report);
-    for (const item of [3, 10]) {
-      if (!/^[^.!?]+[.!?]$/.test(text(chapter, item))) report('shape/sentence', 'a paragraph of one sentence', item);
-    }
+    oneSentence(chapter, [3, 10], report);
   },
 };
