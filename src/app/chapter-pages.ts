@@ -39,6 +39,9 @@ import { Chapter35 } from '../pages/chapter35/chapter35';
 import { Chapter36 } from '../pages/chapter36/chapter36';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
+import { Chapter42 } from '../pages/chapter42/chapter42';
+import { Chapter43 } from '../pages/chapter43/chapter43';
+import { Chapter44 } from '../pages/chapter44/chapter44';
 import { Chapter48 } from '../pages/chapter48/chapter48';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
@@ -82,6 +85,9 @@ export {
   Chapter36,
   Chapter40,
   Chapter41,
+  Chapter42,
+  Chapter43,
+  Chapter44,
   Chapter48,
 };
 
@@ -125,6 +131,9 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter36,
   Chapter40,
   Chapter41,
+  Chapter42,
+  Chapter43,
+  Chapter44,
   Chapter48,
 ];
 

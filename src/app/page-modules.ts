@@ -44,5 +44,8 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter36/chapter36.module': { exportName: 'Chapter36Module', load: () => import('../pages/chapter36/chapter36.module') },
   'pages/chapter40/chapter40.module': { exportName: 'Chapter40Module', load: () => import('../pages/chapter40/chapter40.module') },
   'pages/chapter41/chapter41.module': { exportName: 'Chapter41Module', load: () => import('../pages/chapter41/chapter41.module') },
+  'pages/chapter42/chapter42.module': { exportName: 'Chapter42Module', load: () => import('../pages/chapter42/chapter42.module') },
+  'pages/chapter43/chapter43.module': { exportName: 'Chapter43Module', load: () => import('../pages/chapter43/chapter43.module') },
+  'pages/chapter44/chapter44.module': { exportName: 'Chapter44Module', load: () => import('../pages/chapter44/chapter44.module') },
   'pages/chapter48/chapter48.module': { exportName: 'Chapter48Module', load: () => import('../pages/chapter48/chapter48.module') },
 };

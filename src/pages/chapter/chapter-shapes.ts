@@ -38,6 +38,9 @@ import { shape as chapter35 } from '../chapter35/chapter35.shape';
 import { shape as chapter36 } from '../chapter36/chapter36.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
+import { shape as chapter42 } from '../chapter42/chapter42.shape';
+import { shape as chapter43 } from '../chapter43/chapter43.shape';
+import { shape as chapter44 } from '../chapter44/chapter44.shape';
 import { shape as chapter48 } from '../chapter48/chapter48.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
@@ -80,5 +83,8 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter36,
   chapter40,
   chapter41,
+  chapter42,
+  chapter43,
+  chapter44,
   chapter48,
 ];
