@@ -34,4 +34,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter26/chapter26.module': { exportName: 'Chapter26Module', load: () => import('../pages/chapter26/chapter26.module') },
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
   'pages/chapter48/chapter48.module': { exportName: 'Chapter48Module', load: () => import('../pages/chapter48/chapter48.module') },
+  'pages/chapter49/chapter49.module': { exportName: 'Chapter49Module', load: () => import('../pages/chapter49/chapter49.module') },
 };

@@ -28,6 +28,7 @@ import { shape as chapter25 } from '../chapter25/chapter25.shape';
 import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter48 } from '../chapter48/chapter48.shape';
+import { shape as chapter49 } from '../chapter49/chapter49.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -59,4 +60,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter26,
   chapter27,
   chapter48,
+  chapter49,
 ];
