@@ -30,6 +30,7 @@ import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter48 } from '../pages/chapter48/chapter48';
 import { Chapter49 } from '../pages/chapter49/chapter49';
+import { Chapter50 } from '../pages/chapter50/chapter50';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -63,6 +64,7 @@ export {
   Chapter27,
   Chapter48,
   Chapter49,
+  Chapter50,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -96,6 +98,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter27,
   Chapter48,
   Chapter49,
+  Chapter50,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -35,4 +35,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
   'pages/chapter48/chapter48.module': { exportName: 'Chapter48Module', load: () => import('../pages/chapter48/chapter48.module') },
   'pages/chapter49/chapter49.module': { exportName: 'Chapter49Module', load: () => import('../pages/chapter49/chapter49.module') },
+  'pages/chapter50/chapter50.module': { exportName: 'Chapter50Module', load: () => import('../pages/chapter50/chapter50.module') },
 };

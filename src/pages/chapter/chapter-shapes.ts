@@ -29,6 +29,7 @@ import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter48 } from '../chapter48/chapter48.shape';
 import { shape as chapter49 } from '../chapter49/chapter49.shape';
+import { shape as chapter50 } from '../chapter50/chapter50.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -61,4 +62,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter27,
   chapter48,
   chapter49,
+  chapter50,
 ];
