@@ -31,6 +31,7 @@ import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter48 } from '../pages/chapter48/chapter48';
 import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
+import { Chapter51 } from '../pages/chapter51/chapter51';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -65,6 +66,7 @@ export {
   Chapter48,
   Chapter49,
   Chapter50,
+  Chapter51,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -99,6 +101,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter48,
   Chapter49,
   Chapter50,
+  Chapter51,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

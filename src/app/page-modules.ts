@@ -36,4 +36,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter48/chapter48.module': { exportName: 'Chapter48Module', load: () => import('../pages/chapter48/chapter48.module') },
   'pages/chapter49/chapter49.module': { exportName: 'Chapter49Module', load: () => import('../pages/chapter49/chapter49.module') },
   'pages/chapter50/chapter50.module': { exportName: 'Chapter50Module', load: () => import('../pages/chapter50/chapter50.module') },
+  'pages/chapter51/chapter51.module': { exportName: 'Chapter51Module', load: () => import('../pages/chapter51/chapter51.module') },
 };

@@ -30,6 +30,7 @@ import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter48 } from '../chapter48/chapter48.shape';
 import { shape as chapter49 } from '../chapter49/chapter49.shape';
 import { shape as chapter50 } from '../chapter50/chapter50.shape';
+import { shape as chapter51 } from '../chapter51/chapter51.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -63,4 +64,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter48,
   chapter49,
   chapter50,
+  chapter51,
 ];
