@@ -43,6 +43,9 @@ import { Chapter42 } from '../pages/chapter42/chapter42';
 import { Chapter43 } from '../pages/chapter43/chapter43';
 import { Chapter44 } from '../pages/chapter44/chapter44';
 import { Chapter48 } from '../pages/chapter48/chapter48';
+import { Chapter49 } from '../pages/chapter49/chapter49';
+import { Chapter50 } from '../pages/chapter50/chapter50';
+import { Chapter51 } from '../pages/chapter51/chapter51';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -89,6 +92,9 @@ export {
   Chapter43,
   Chapter44,
   Chapter48,
+  Chapter49,
+  Chapter50,
+  Chapter51,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -135,6 +141,9 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter43,
   Chapter44,
   Chapter48,
+  Chapter49,
+  Chapter50,
+  Chapter51,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

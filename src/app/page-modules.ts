@@ -48,4 +48,7 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter43/chapter43.module': { exportName: 'Chapter43Module', load: () => import('../pages/chapter43/chapter43.module') },
   'pages/chapter44/chapter44.module': { exportName: 'Chapter44Module', load: () => import('../pages/chapter44/chapter44.module') },
   'pages/chapter48/chapter48.module': { exportName: 'Chapter48Module', load: () => import('../pages/chapter48/chapter48.module') },
+  'pages/chapter49/chapter49.module': { exportName: 'Chapter49Module', load: () => import('../pages/chapter49/chapter49.module') },
+  'pages/chapter50/chapter50.module': { exportName: 'Chapter50Module', load: () => import('../pages/chapter50/chapter50.module') },
+  'pages/chapter51/chapter51.module': { exportName: 'Chapter51Module', load: () => import('../pages/chapter51/chapter51.module') },
 };

@@ -42,6 +42,9 @@ import { shape as chapter42 } from '../chapter42/chapter42.shape';
 import { shape as chapter43 } from '../chapter43/chapter43.shape';
 import { shape as chapter44 } from '../chapter44/chapter44.shape';
 import { shape as chapter48 } from '../chapter48/chapter48.shape';
+import { shape as chapter49 } from '../chapter49/chapter49.shape';
+import { shape as chapter50 } from '../chapter50/chapter50.shape';
+import { shape as chapter51 } from '../chapter51/chapter51.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -87,4 +90,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter43,
   chapter44,
   chapter48,
+  chapter49,
+  chapter50,
+  chapter51,
 ];
