@@ -28,6 +28,7 @@ import { Chapter24 } from '../pages/chapter24/chapter24';
 import { Chapter25 } from '../pages/chapter25/chapter25';
 import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
+import { Chapter55 } from '../pages/chapter55/chapter55';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -59,6 +60,7 @@ export {
   Chapter25,
   Chapter26,
   Chapter27,
+  Chapter55,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -90,6 +92,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter25,
   Chapter26,
   Chapter27,
+  Chapter55,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
