@@ -46,6 +46,7 @@ import { Chapter48 } from '../pages/chapter48/chapter48';
 import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
+import { Chapter55 } from '../pages/chapter55/chapter55';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -95,6 +96,7 @@ export {
   Chapter49,
   Chapter50,
   Chapter51,
+  Chapter55,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -144,6 +146,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter49,
   Chapter50,
   Chapter51,
+  Chapter55,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

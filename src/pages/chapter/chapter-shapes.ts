@@ -45,6 +45,7 @@ import { shape as chapter48 } from '../chapter48/chapter48.shape';
 import { shape as chapter49 } from '../chapter49/chapter49.shape';
 import { shape as chapter50 } from '../chapter50/chapter50.shape';
 import { shape as chapter51 } from '../chapter51/chapter51.shape';
+import { shape as chapter55 } from '../chapter55/chapter55.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -93,4 +94,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter49,
   chapter50,
   chapter51,
+  chapter55,
 ];
