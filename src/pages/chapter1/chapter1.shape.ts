@@ -1,5 +1,4 @@
 import { ChapterShape, countChars } from '../chapter/chapter-shape';
-import { range } from '../chapter/shape-rules';
 
 export const shape: ChapterShape = {
   chapter: 1,
@@ -11,9 +10,14 @@ export const shape: ChapterShape = {
   breaks: [16, 0, 0],
   lineBreaks: 47,
   totalChars: { about: 5900 },
-  itemChars: Object.fromEntries(range(1, 17).map((item) => [item, [44, 1120]])),
+  // The portrait's years stand in digits, as everywhere in the volume.
+  digitsIn: [1, 2, 3, 5],
   extra: (chapter, report) => {
     if (!/^[A-Z]+\. /.test(chapter.heading.text)) report('shape/heading', 'the first word is an abbreviation with a full stop');
-    if (!chapter.items.some((item) => countChars(item.text) === 44)) report('shape/item-chars', 'the shortest paragraph has 44 characters');
+    const lengths = chapter.items.map((item) => countChars(item.text));
+    const [shortest, longest] = [Math.min(...lengths), Math.max(...lengths)];
+    if (shortest !== 44) report('shape/item-chars', `the shortest paragraph has 44 characters, found ${shortest}`);
+    // "About 1,080" as the table's other about-counts are read: within four per cent.
+    if (Math.abs(longest - 1080) > 1080 * 0.04) report('shape/item-chars', `the longest paragraph has about 1,080 characters, found ${longest}`);
   },
 };

@@ -14,8 +14,10 @@ export const shape: ChapterShape = {
   withheldNames: 2,
   accentedLetters: 0,
   pairedQuotes: true,
+  counts: { æ: 0, Æ: 0, œ: 0, Œ: 0, '‘': 0 },
   extra: (chapter, report) => {
     endsWith(chapter, [3], ':—', report);
     if (!/^“[^“”]+”$/.test(text(chapter, 4))) report('shape/exclamation', 'a spoken exclamation in double quotation marks', 4);
+    if ((text(chapter, 7).match(/\d+/g) ?? []).join() !== '1818') report('type/digitsIn', 'the one year in the prose', 7);
   },
 };

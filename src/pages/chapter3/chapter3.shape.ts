@@ -9,4 +9,5 @@ export const shape: ChapterShape = {
   totalChars: 4260,
   itemChars: { 5: 2136 },
   longestItem: 5,
+  counts: { æ: 0, Æ: 0, œ: 0, Œ: 0, '‘': 0 },
 };

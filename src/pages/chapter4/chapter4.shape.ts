@@ -9,6 +9,8 @@ export const shape: ChapterShape = {
   lineBreaks: 73,
   totalChars: 16127,
   bracketsIn: [1],
+  // The one left single mark opens the wife's words quoted inside Baptiste's speech.
+  counts: { æ: 0, Æ: 0, œ: 0, Œ: 0, '‘': 1 },
   extra: (chapter, report) => {
     if ((text(chapter, 1).match(/\[[^\]]+\]/g) ?? []).length !== 2) report('shape/brackets', 'holds two bracketed glosses', 1);
     if (!/‘[^’]+’/.test(text(chapter, 2))) report('shape/inner-quote', 'holds a quotation inside a quotation in single marks', 2);

@@ -13,10 +13,11 @@ export const shape: ChapterShape = {
   longestItem: 13,
   digitsIn: [8],
   withheldNamesIn: [1, 19],
+  counts: { æ: 0, Æ: 0, œ: 0, Œ: 0, '‘': 0 },
   extra: (chapter, report) => {
     if (!/^[A-Z][a-z]+$/.test(text(chapter, 7))) report('shape/illustration', 'one capitalised word', 7);
-    if (!/^[A-Z][a-z]+ [a-z]+ [a-z]+-5-[a-z]+$/i.test(text(chapter, 8)) || countWords(text(chapter, 8)) !== 3) {
-      report('shape/illustration', 'a two-word title, a blank and the file token', 8);
+    if (!/^[A-Z][a-z]* [A-Za-z]+ [a-z]+-5-[a-z]+$/.test(text(chapter, 8)) || countWords(text(chapter, 8)) !== 3) {
+      report('shape/illustration', 'a two-word title, a blank and the file token in lower case', 8);
     }
     endsWith(chapter, [15], ':—', report);
     unclosedQuotation(chapter, [16], report);

@@ -1,5 +1,4 @@
-import { ChapterShape, countChars, countWords } from '../chapter/chapter-shape';
-import { text } from '../chapter/shape-rules';
+import { ChapterShape } from '../chapter/chapter-shape';
 
 export const shape: ChapterShape = {
   chapter: 6,
@@ -9,13 +8,11 @@ export const shape: ChapterShape = {
   lineBreaks: 55,
   totalChars: 12276,
   itemChars: { 11: 1195 },
+  itemWords: { 25: 6 },
   longestItem: 11,
+  shortestItem: 25,
   digitsIn: [12],
   withheldNamesIn: [1, 4, 6, 16, 21],
   mustHold: ['æ'],
-  extra: (chapter, report) => {
-    const lengths = chapter.items.map((item) => countChars(item.text));
-    if (Math.min(...lengths) !== lengths[24]) report('shape/shortest-item', 'must be the shortest item', 25);
-    if (countWords(text(chapter, 25)) !== 6) report('shape/item-words', 'one sentence of six words', 25);
-  },
+  counts: { Æ: 0, œ: 0, Œ: 0, '‘': 0 },
 };
