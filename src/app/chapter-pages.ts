@@ -33,6 +33,7 @@ import { Chapter41 } from '../pages/chapter41/chapter41';
 import { Chapter42 } from '../pages/chapter42/chapter42';
 import { Chapter43 } from '../pages/chapter43/chapter43';
 import { Chapter44 } from '../pages/chapter44/chapter44';
+import { Chapter45 } from '../pages/chapter45/chapter45';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -69,6 +70,7 @@ export {
   Chapter42,
   Chapter43,
   Chapter44,
+  Chapter45,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -105,6 +107,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter42,
   Chapter43,
   Chapter44,
+  Chapter45,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

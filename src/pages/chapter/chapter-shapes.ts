@@ -32,6 +32,7 @@ import { shape as chapter41 } from '../chapter41/chapter41.shape';
 import { shape as chapter42 } from '../chapter42/chapter42.shape';
 import { shape as chapter43 } from '../chapter43/chapter43.shape';
 import { shape as chapter44 } from '../chapter44/chapter44.shape';
+import { shape as chapter45 } from '../chapter45/chapter45.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -67,4 +68,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter42,
   chapter43,
   chapter44,
+  chapter45,
 ];
