@@ -34,6 +34,7 @@ import { Chapter42 } from '../pages/chapter42/chapter42';
 import { Chapter43 } from '../pages/chapter43/chapter43';
 import { Chapter44 } from '../pages/chapter44/chapter44';
 import { Chapter45 } from '../pages/chapter45/chapter45';
+import { Chapter46 } from '../pages/chapter46/chapter46';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -71,6 +72,7 @@ export {
   Chapter43,
   Chapter44,
   Chapter45,
+  Chapter46,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -108,6 +110,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter43,
   Chapter44,
   Chapter45,
+  Chapter46,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

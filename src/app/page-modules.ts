@@ -39,4 +39,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter43/chapter43.module': { exportName: 'Chapter43Module', load: () => import('../pages/chapter43/chapter43.module') },
   'pages/chapter44/chapter44.module': { exportName: 'Chapter44Module', load: () => import('../pages/chapter44/chapter44.module') },
   'pages/chapter45/chapter45.module': { exportName: 'Chapter45Module', load: () => import('../pages/chapter45/chapter45.module') },
+  'pages/chapter46/chapter46.module': { exportName: 'Chapter46Module', load: () => import('../pages/chapter46/chapter46.module') },
 };

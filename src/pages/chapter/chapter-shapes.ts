@@ -33,6 +33,7 @@ import { shape as chapter42 } from '../chapter42/chapter42.shape';
 import { shape as chapter43 } from '../chapter43/chapter43.shape';
 import { shape as chapter44 } from '../chapter44/chapter44.shape';
 import { shape as chapter45 } from '../chapter45/chapter45.shape';
+import { shape as chapter46 } from '../chapter46/chapter46.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -69,4 +70,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter43,
   chapter44,
   chapter45,
+  chapter46,
 ];
