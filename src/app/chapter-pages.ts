@@ -35,6 +35,7 @@ import { Chapter43 } from '../pages/chapter43/chapter43';
 import { Chapter44 } from '../pages/chapter44/chapter44';
 import { Chapter45 } from '../pages/chapter45/chapter45';
 import { Chapter46 } from '../pages/chapter46/chapter46';
+import { Chapter47 } from '../pages/chapter47/chapter47';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -73,6 +74,7 @@ export {
   Chapter44,
   Chapter45,
   Chapter46,
+  Chapter47,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -111,6 +113,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter44,
   Chapter45,
   Chapter46,
+  Chapter47,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

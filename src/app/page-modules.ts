@@ -40,4 +40,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter44/chapter44.module': { exportName: 'Chapter44Module', load: () => import('../pages/chapter44/chapter44.module') },
   'pages/chapter45/chapter45.module': { exportName: 'Chapter45Module', load: () => import('../pages/chapter45/chapter45.module') },
   'pages/chapter46/chapter46.module': { exportName: 'Chapter46Module', load: () => import('../pages/chapter46/chapter46.module') },
+  'pages/chapter47/chapter47.module': { exportName: 'Chapter47Module', load: () => import('../pages/chapter47/chapter47.module') },
 };

@@ -34,6 +34,7 @@ import { shape as chapter43 } from '../chapter43/chapter43.shape';
 import { shape as chapter44 } from '../chapter44/chapter44.shape';
 import { shape as chapter45 } from '../chapter45/chapter45.shape';
 import { shape as chapter46 } from '../chapter46/chapter46.shape';
+import { shape as chapter47 } from '../chapter47/chapter47.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -71,4 +72,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter44,
   chapter45,
   chapter46,
+  chapter47,
 ];
