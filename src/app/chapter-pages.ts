@@ -31,6 +31,7 @@ import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter34 } from '../pages/chapter34/chapter34';
 import { Chapter35 } from '../pages/chapter35/chapter35';
 import { Chapter36 } from '../pages/chapter36/chapter36';
+import { Chapter37 } from '../pages/chapter37/chapter37';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -65,6 +66,7 @@ export {
   Chapter34,
   Chapter35,
   Chapter36,
+  Chapter37,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -99,6 +101,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter34,
   Chapter35,
   Chapter36,
+  Chapter37,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

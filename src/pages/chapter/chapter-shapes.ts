@@ -30,6 +30,7 @@ import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter34 } from '../chapter34/chapter34.shape';
 import { shape as chapter35 } from '../chapter35/chapter35.shape';
 import { shape as chapter36 } from '../chapter36/chapter36.shape';
+import { shape as chapter37 } from '../chapter37/chapter37.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -63,4 +64,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter34,
   chapter35,
   chapter36,
+  chapter37,
 ];
