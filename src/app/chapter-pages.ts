@@ -37,11 +37,15 @@ import { Chapter33 } from '../pages/chapter33/chapter33';
 import { Chapter34 } from '../pages/chapter34/chapter34';
 import { Chapter35 } from '../pages/chapter35/chapter35';
 import { Chapter36 } from '../pages/chapter36/chapter36';
+import { Chapter37 } from '../pages/chapter37/chapter37';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
 import { Chapter42 } from '../pages/chapter42/chapter42';
 import { Chapter43 } from '../pages/chapter43/chapter43';
 import { Chapter44 } from '../pages/chapter44/chapter44';
+import { Chapter45 } from '../pages/chapter45/chapter45';
+import { Chapter46 } from '../pages/chapter46/chapter46';
+import { Chapter47 } from '../pages/chapter47/chapter47';
 import { Chapter48 } from '../pages/chapter48/chapter48';
 import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
@@ -87,11 +91,15 @@ export {
   Chapter34,
   Chapter35,
   Chapter36,
+  Chapter37,
   Chapter40,
   Chapter41,
   Chapter42,
   Chapter43,
   Chapter44,
+  Chapter45,
+  Chapter46,
+  Chapter47,
   Chapter48,
   Chapter49,
   Chapter50,
@@ -137,11 +145,15 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter34,
   Chapter35,
   Chapter36,
+  Chapter37,
   Chapter40,
   Chapter41,
   Chapter42,
   Chapter43,
   Chapter44,
+  Chapter45,
+  Chapter46,
+  Chapter47,
   Chapter48,
   Chapter49,
   Chapter50,

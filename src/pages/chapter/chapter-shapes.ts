@@ -36,11 +36,15 @@ import { shape as chapter33 } from '../chapter33/chapter33.shape';
 import { shape as chapter34 } from '../chapter34/chapter34.shape';
 import { shape as chapter35 } from '../chapter35/chapter35.shape';
 import { shape as chapter36 } from '../chapter36/chapter36.shape';
+import { shape as chapter37 } from '../chapter37/chapter37.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
 import { shape as chapter42 } from '../chapter42/chapter42.shape';
 import { shape as chapter43 } from '../chapter43/chapter43.shape';
 import { shape as chapter44 } from '../chapter44/chapter44.shape';
+import { shape as chapter45 } from '../chapter45/chapter45.shape';
+import { shape as chapter46 } from '../chapter46/chapter46.shape';
+import { shape as chapter47 } from '../chapter47/chapter47.shape';
 import { shape as chapter48 } from '../chapter48/chapter48.shape';
 import { shape as chapter49 } from '../chapter49/chapter49.shape';
 import { shape as chapter50 } from '../chapter50/chapter50.shape';
@@ -85,11 +89,15 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter34,
   chapter35,
   chapter36,
+  chapter37,
   chapter40,
   chapter41,
   chapter42,
   chapter43,
   chapter44,
+  chapter45,
+  chapter46,
+  chapter47,
   chapter48,
   chapter49,
   chapter50,
