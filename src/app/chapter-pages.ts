@@ -32,6 +32,7 @@ import { Chapter48 } from '../pages/chapter48/chapter48';
 import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
+import { Chapter52 } from '../pages/chapter52/chapter52';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -67,6 +68,7 @@ export {
   Chapter49,
   Chapter50,
   Chapter51,
+  Chapter52,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -102,6 +104,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter49,
   Chapter50,
   Chapter51,
+  Chapter52,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

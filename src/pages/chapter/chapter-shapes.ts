@@ -31,6 +31,7 @@ import { shape as chapter48 } from '../chapter48/chapter48.shape';
 import { shape as chapter49 } from '../chapter49/chapter49.shape';
 import { shape as chapter50 } from '../chapter50/chapter50.shape';
 import { shape as chapter51 } from '../chapter51/chapter51.shape';
+import { shape as chapter52 } from '../chapter52/chapter52.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -65,4 +66,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter49,
   chapter50,
   chapter51,
+  chapter52,
 ];
