@@ -50,6 +50,7 @@ import { Chapter48 } from '../pages/chapter48/chapter48';
 import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
+import { Chapter52 } from '../pages/chapter52/chapter52';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
@@ -104,6 +105,7 @@ export {
   Chapter49,
   Chapter50,
   Chapter51,
+  Chapter52,
   Chapter55,
 };
 
@@ -158,6 +160,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter49,
   Chapter50,
   Chapter51,
+  Chapter52,
   Chapter55,
 ];
 

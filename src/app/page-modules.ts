@@ -55,5 +55,6 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter49/chapter49.module': { exportName: 'Chapter49Module', load: () => import('../pages/chapter49/chapter49.module') },
   'pages/chapter50/chapter50.module': { exportName: 'Chapter50Module', load: () => import('../pages/chapter50/chapter50.module') },
   'pages/chapter51/chapter51.module': { exportName: 'Chapter51Module', load: () => import('../pages/chapter51/chapter51.module') },
+  'pages/chapter52/chapter52.module': { exportName: 'Chapter52Module', load: () => import('../pages/chapter52/chapter52.module') },
   'pages/chapter55/chapter55.module': { exportName: 'Chapter55Module', load: () => import('../pages/chapter55/chapter55.module') },
 };

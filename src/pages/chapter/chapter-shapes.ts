@@ -49,6 +49,7 @@ import { shape as chapter48 } from '../chapter48/chapter48.shape';
 import { shape as chapter49 } from '../chapter49/chapter49.shape';
 import { shape as chapter50 } from '../chapter50/chapter50.shape';
 import { shape as chapter51 } from '../chapter51/chapter51.shape';
+import { shape as chapter52 } from '../chapter52/chapter52.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
@@ -102,5 +103,6 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter49,
   chapter50,
   chapter51,
+  chapter52,
   chapter55,
 ];
