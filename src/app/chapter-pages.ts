@@ -29,6 +29,7 @@ import { Chapter25 } from '../pages/chapter25/chapter25';
 import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter55 } from '../pages/chapter55/chapter55';
+import { Chapter56 } from '../pages/chapter56/chapter56';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -61,6 +62,7 @@ export {
   Chapter26,
   Chapter27,
   Chapter55,
+  Chapter56,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -93,6 +95,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter26,
   Chapter27,
   Chapter55,
+  Chapter56,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -34,4 +34,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter26/chapter26.module': { exportName: 'Chapter26Module', load: () => import('../pages/chapter26/chapter26.module') },
   'pages/chapter27/chapter27.module': { exportName: 'Chapter27Module', load: () => import('../pages/chapter27/chapter27.module') },
   'pages/chapter55/chapter55.module': { exportName: 'Chapter55Module', load: () => import('../pages/chapter55/chapter55.module') },
+  'pages/chapter56/chapter56.module': { exportName: 'Chapter56Module', load: () => import('../pages/chapter56/chapter56.module') },
 };

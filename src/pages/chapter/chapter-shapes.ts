@@ -28,6 +28,7 @@ import { shape as chapter25 } from '../chapter25/chapter25.shape';
 import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
+import { shape as chapter56 } from '../chapter56/chapter56.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -59,4 +60,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter26,
   chapter27,
   chapter55,
+  chapter56,
 ];
