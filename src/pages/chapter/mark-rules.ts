@@ -29,3 +29,11 @@ export function hyphensInsideWords(chapter: ChapterText, report: Report) {
     if (/-(?!\p{L})|(?<!\p{L})-/u.test(item.text)) report('type/hyphen', 'a hyphen stands outside a compound word', index + 1);
   });
 }
+
+/** `char` stands in every one of `items` and in no other item. */
+export function onlyIn(chapter: ChapterText, char: string, items: number[], report: Report) {
+  chapter.items.forEach((item, index) => {
+    const holds = item.text.includes(char);
+    if (holds !== items.includes(index + 1)) report('type/places', `${holds ? 'holds' : 'lacks'} "${char}"`, index + 1);
+  });
+}
