@@ -52,6 +52,7 @@ import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter52 } from '../pages/chapter52/chapter52';
 import { Chapter55 } from '../pages/chapter55/chapter55';
+import { Chapter56 } from '../pages/chapter56/chapter56';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -107,6 +108,7 @@ export {
   Chapter51,
   Chapter52,
   Chapter55,
+  Chapter56,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -162,6 +164,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter51,
   Chapter52,
   Chapter55,
+  Chapter56,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

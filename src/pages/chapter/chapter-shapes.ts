@@ -51,6 +51,7 @@ import { shape as chapter50 } from '../chapter50/chapter50.shape';
 import { shape as chapter51 } from '../chapter51/chapter51.shape';
 import { shape as chapter52 } from '../chapter52/chapter52.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
+import { shape as chapter56 } from '../chapter56/chapter56.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -105,4 +106,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter51,
   chapter52,
   chapter55,
+  chapter56,
 ];
