@@ -32,6 +32,7 @@ import { Chapter34 } from '../pages/chapter34/chapter34';
 import { Chapter35 } from '../pages/chapter35/chapter35';
 import { Chapter36 } from '../pages/chapter36/chapter36';
 import { Chapter37 } from '../pages/chapter37/chapter37';
+import { Chapter38 } from '../pages/chapter38/chapter38';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -67,6 +68,7 @@ export {
   Chapter35,
   Chapter36,
   Chapter37,
+  Chapter38,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -102,6 +104,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter35,
   Chapter36,
   Chapter37,
+  Chapter38,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -37,4 +37,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter35/chapter35.module': { exportName: 'Chapter35Module', load: () => import('../pages/chapter35/chapter35.module') },
   'pages/chapter36/chapter36.module': { exportName: 'Chapter36Module', load: () => import('../pages/chapter36/chapter36.module') },
   'pages/chapter37/chapter37.module': { exportName: 'Chapter37Module', load: () => import('../pages/chapter37/chapter37.module') },
+  'pages/chapter38/chapter38.module': { exportName: 'Chapter38Module', load: () => import('../pages/chapter38/chapter38.module') },
 };
