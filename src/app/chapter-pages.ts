@@ -33,6 +33,7 @@ import { Chapter35 } from '../pages/chapter35/chapter35';
 import { Chapter36 } from '../pages/chapter36/chapter36';
 import { Chapter37 } from '../pages/chapter37/chapter37';
 import { Chapter38 } from '../pages/chapter38/chapter38';
+import { Chapter39 } from '../pages/chapter39/chapter39';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -69,6 +70,7 @@ export {
   Chapter36,
   Chapter37,
   Chapter38,
+  Chapter39,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -105,6 +107,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter36,
   Chapter37,
   Chapter38,
+  Chapter39,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

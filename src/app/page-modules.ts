@@ -38,4 +38,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter36/chapter36.module': { exportName: 'Chapter36Module', load: () => import('../pages/chapter36/chapter36.module') },
   'pages/chapter37/chapter37.module': { exportName: 'Chapter37Module', load: () => import('../pages/chapter37/chapter37.module') },
   'pages/chapter38/chapter38.module': { exportName: 'Chapter38Module', load: () => import('../pages/chapter38/chapter38.module') },
+  'pages/chapter39/chapter39.module': { exportName: 'Chapter39Module', load: () => import('../pages/chapter39/chapter39.module') },
 };

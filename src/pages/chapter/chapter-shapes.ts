@@ -32,6 +32,7 @@ import { shape as chapter35 } from '../chapter35/chapter35.shape';
 import { shape as chapter36 } from '../chapter36/chapter36.shape';
 import { shape as chapter37 } from '../chapter37/chapter37.shape';
 import { shape as chapter38 } from '../chapter38/chapter38.shape';
+import { shape as chapter39 } from '../chapter39/chapter39.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -67,4 +68,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter36,
   chapter37,
   chapter38,
+  chapter39,
 ];
