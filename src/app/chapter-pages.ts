@@ -38,6 +38,8 @@ import { Chapter34 } from '../pages/chapter34/chapter34';
 import { Chapter35 } from '../pages/chapter35/chapter35';
 import { Chapter36 } from '../pages/chapter36/chapter36';
 import { Chapter37 } from '../pages/chapter37/chapter37';
+import { Chapter38 } from '../pages/chapter38/chapter38';
+import { Chapter39 } from '../pages/chapter39/chapter39';
 import { Chapter40 } from '../pages/chapter40/chapter40';
 import { Chapter41 } from '../pages/chapter41/chapter41';
 import { Chapter42 } from '../pages/chapter42/chapter42';
@@ -94,6 +96,8 @@ export {
   Chapter35,
   Chapter36,
   Chapter37,
+  Chapter38,
+  Chapter39,
   Chapter40,
   Chapter41,
   Chapter42,
@@ -150,6 +154,8 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter35,
   Chapter36,
   Chapter37,
+  Chapter38,
+  Chapter39,
   Chapter40,
   Chapter41,
   Chapter42,

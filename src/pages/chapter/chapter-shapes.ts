@@ -37,6 +37,8 @@ import { shape as chapter34 } from '../chapter34/chapter34.shape';
 import { shape as chapter35 } from '../chapter35/chapter35.shape';
 import { shape as chapter36 } from '../chapter36/chapter36.shape';
 import { shape as chapter37 } from '../chapter37/chapter37.shape';
+import { shape as chapter38 } from '../chapter38/chapter38.shape';
+import { shape as chapter39 } from '../chapter39/chapter39.shape';
 import { shape as chapter40 } from '../chapter40/chapter40.shape';
 import { shape as chapter41 } from '../chapter41/chapter41.shape';
 import { shape as chapter42 } from '../chapter42/chapter42.shape';
@@ -92,6 +94,8 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter35,
   chapter36,
   chapter37,
+  chapter38,
+  chapter39,
   chapter40,
   chapter41,
   chapter42,
