@@ -166,3 +166,31 @@ test('a note title made of markup is shown as those characters and runs nothing'
   expect(await page.locator('img[src=x]').count()).toBe(0);
   expect(await page.title()).toBe('Vellmoran');
 });
+
+test('a read of the notes that fails destroys nothing: notes added meanwhile join the stored ones at the next visit', async ({ page }) => {
+  const problems = await start(page);
+  await storage(page, 'notes', '[{"title":"precious"}]');
+  // The device's storage fails the app's first read of the notes after the reload, and only that one.
+  await page.addInitScript(() => {
+    const get = IDBObjectStore.prototype.get;
+    let failed = false;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      if (!failed && key === 'notes') {
+        failed = true;
+        throw new DOMException('the disk is busy', 'UnknownError');
+      }
+      return get.call(this, key);
+    };
+  });
+  await page.reload();
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('Your notes could not be read. They are kept; try again later.');
+  await addNote(page, 'one');
+  await addNote(page, 'two');
+  await expect(rows(page)).toHaveText(['one', 'two']);
+
+  await openMenu(page);
+  await menuRow(page, 1).click();
+  await expect(rows(page)).toHaveText(['precious', 'one', 'two']);
+  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"precious"},{"title":"one"},{"title":"two"}]');
+  expect(problems).toEqual([]);
+});
