@@ -2,7 +2,7 @@ import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { AdMob } from '../../services/admob';
 import { HomePage } from '../home/home';
-import { NavController } from '../../services/nav-controller';
+import { NavController, Opening } from '../../services/nav-controller';
 import { RadioPopoverPage } from '../reading-options/radio-popover';
 import { layOutChapter } from './chapter-layout';
 import { ChapterFrame } from './chapter-frame';
@@ -79,9 +79,10 @@ export abstract class ChapterPage implements OnInit {
   /**
    * Leads on to the next chapter as the new root, so only one chapter page is ever kept; after the
    * last chapter, or before a chapter that is not written yet, the reader is back on the home page.
+   * The request is made now, while the next chapter's page is still on its way.
    */
-  async push(): Promise<boolean> {
-    return this.navCtrl.setRoot((await this.nextChapter()) ?? HomePage);
+  push(): Promise<Opening> {
+    return this.navCtrl.setRoot(this.nextChapter().then((page) => page ?? HomePage));
   }
 
   /** "Next Chapter" is pressed: the next chapter's module and text start to arrive. */
