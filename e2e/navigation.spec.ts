@@ -54,6 +54,50 @@ test('a "Next Chapter" whose page is slow to arrive gives way to a chapter chose
   expect(await chapterPagesShown(page)).toEqual(['page-chapter5', 'page-chapter10']);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  async function nextButtonSpot(page: Page) {
+    const box = (await upperNext(page).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  test('a second tap on "Next Chapter" as soon as the next chapter shows leads on no further', async ({ page }) => {
+    await recordChapterPages(page);
+    await start(page, '/chapter3');
+    await expect(title(page)).toHaveText('Chapter III');
+    const spot = await nextButtonSpot(page);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await expect(title(page)).toHaveText('Chapter IV');
+    // The second tap's press starts fetching chapter 5 ahead, whatever the tap then does.
+    const textOfChapter5 = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/chapter5.txt'));
+    await page.touchscreen.tap(spot.x, spot.y);
+    await textOfChapter5;
+    await openMenu(page);
+    await expect(title(page)).toHaveText('Chapter IV');
+    expect(new URL(page.url()).pathname).toBe('/chapter4');
+    expect(await chapterPagesShown(page)).toEqual(['page-chapter3', 'page-chapter4']);
+  });
+
+  test('a finger put down before the next chapter showed does not press its "Next Chapter"', async ({ page }) => {
+    await recordChapterPages(page);
+    const releaseText = await holdBack(page, /\/chapter4\.txt$/);
+    await start(page, '/chapter3');
+    await expect(title(page)).toHaveText('Chapter III');
+    const spot = await nextButtonSpot(page);
+    await page.touchscreen.tap(spot.x, spot.y);
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] });
+    releaseText();
+    await expect(title(page)).toHaveText('Chapter IV');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await openMenu(page);
+    await expect(title(page)).toHaveText('Chapter IV');
+    expect(new URL(page.url()).pathname).toBe('/chapter4');
+    expect(await chapterPagesShown(page)).toEqual(['page-chapter3', 'page-chapter4']);
+  });
+});
+
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const CANNOT_OPEN = 'This page could not be opened. Check your connection and try again.';
 

@@ -23,6 +23,26 @@ const prepared = new Map<Type<unknown>, ChapterText>();
 const arriving = new Map<Type<unknown>, Promise<void>>();
 const PREPARED_AT_MOST = 3;
 
+// Where and when "Next Chapter" was last tapped, on whichever chapter page.
+let lastTap: { x: number; y: number; at: number } | undefined;
+const REPEAT_WITHIN_MS = 1000;
+const FINGERTIP_PX = 24;
+
+/**
+ * A tap on the spot of the one just before is the same press: the next page's own button came up under
+ * the finger before the reader could see the page. The keyboard and screen readers press deliberately.
+ */
+function repeatsLastTap(tap: PointerEvent | MouseEvent): boolean {
+  if (tap.type === 'click') return false;
+  const last = lastTap;
+  lastTap = { x: tap.clientX, y: tap.clientY, at: tap.timeStamp };
+  return (
+    last !== undefined &&
+    tap.timeStamp - last.at < REPEAT_WITHIN_MS &&
+    Math.hypot(tap.clientX - last.x, tap.clientY - last.y) <= FINGERTIP_PX
+  );
+}
+
 /**
  * The frame shared by the 70 chapter pages. A chapter page adds only its header title, and its text
  * in the source file beside it; the frame lays the whole text out once, when the page's view is built.
@@ -83,6 +103,13 @@ export abstract class ChapterPage implements OnInit {
    */
   push(): Promise<Opening> {
     return this.navCtrl.setRoot(this.nextChapter().then((page) => page ?? HomePage));
+  }
+
+  /** "Next Chapter" is tapped: one press leads on one chapter, however many taps it took. */
+  leadOn(tap: PointerEvent | MouseEvent): void {
+    if (repeatsLastTap(tap)) return;
+    void this.push();
+    this.showInterstitials();
   }
 
   /** "Next Chapter" is pressed: the next chapter's module and text start to arrive. */
