@@ -4,7 +4,11 @@ import { Data } from '../../services/data';
 import { NavController } from '../../services/nav-controller';
 import { HomePage } from './home';
 
-function build(stored: string | null | undefined, save: (list: NotesList) => Promise<void> = () => Promise.resolve()) {
+function build(
+  stored: string | null | undefined,
+  save: (list: NotesList) => Promise<void> = () => Promise.resolve(),
+  modalCtrl = {} as ModalController,
+) {
   let arrive!: (text: string | null | undefined) => void;
   let failRead!: (error: Error) => void;
   const saved: NotesList[] = [];
@@ -22,7 +26,7 @@ function build(stored: string | null | undefined, save: (list: NotesList) => Pro
   const toastCtrl = {
     create: async ({ message }: { message: string }) => (toasts.push(message), { present: async () => undefined }),
   } as unknown as ToastController;
-  const home = new HomePage(navCtrl, {} as ModalController, data, {} as Platform, toastCtrl, {} as MenuController);
+  const home = new HomePage(navCtrl, modalCtrl, data, {} as Platform, toastCtrl, {} as MenuController);
   return {
     home,
     saved,
@@ -100,6 +104,22 @@ describe('HomePage', () => {
     expect(home.items).toEqual([{ title: 'after it' }]);
     expect(held()).toEqual([{ title: 'after it' }]);
     expect(saved).toEqual([]);
+  });
+
+  it('opens the add-note form at a later tap when it once failed to open, and says so', async () => {
+    let attempts = 0;
+    const presented: string[] = [];
+    const modalCtrl = {
+      create: async () => {
+        if (attempts++ === 0) throw new Error('no overlay');
+        return { onDidDismiss: () => new Promise(() => undefined), present: async () => void presented.push('form') };
+      },
+    } as unknown as ModalController;
+    const { home, toasts } = build(undefined, undefined, modalCtrl);
+    await home.addItem();
+    await home.addItem();
+    expect(presented).toEqual(['form']);
+    expect(toasts).toEqual(['The note form could not be opened. Please try again.']);
   });
 
   it('opens a note on its own page with the record itself', async () => {

@@ -50,12 +50,17 @@ export class HomePage {
   async addItem(): Promise<void> {
     if (this.formOpen) return;
     this.formOpen = true;
-    const modal = await this.modalCtrl.create({ component: AddItemPage });
-    modal.onDidDismiss<NoteItem>().then(({ data }) => {
+    try {
+      const modal = await this.modalCtrl.create({ component: AddItemPage });
+      modal.onDidDismiss<NoteItem>().then(({ data }) => {
+        this.formOpen = false;
+        if (data) this.saveItem(data);
+      });
+      await modal.present();
+    } catch {
       this.formOpen = false;
-      if (data) this.saveItem(data);
-    });
-    await modal.present();
+      void tell(this.toastCtrl, 'The note form could not be opened. Please try again.');
+    }
   }
 
   saveItem(item: NoteItem): void {
