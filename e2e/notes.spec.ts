@@ -166,3 +166,78 @@ test('a note title made of markup is shown as those characters and runs nothing'
   expect(await page.locator('img[src=x]').count()).toBe(0);
   expect(await page.title()).toBe('Vellmoran');
 });
+
+test('a read of the notes that fails destroys nothing: notes added meanwhile join the stored ones at the next visit', async ({ page }) => {
+  const problems = await start(page);
+  await storage(page, 'notes', '[{"title":"precious"}]');
+  // The device's storage fails the app's first read of the notes after the reload, and only that one.
+  await page.addInitScript(() => {
+    const get = IDBObjectStore.prototype.get;
+    let failed = false;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      if (!failed && key === 'notes') {
+        failed = true;
+        throw new DOMException('the disk is busy', 'UnknownError');
+      }
+      return get.call(this, key);
+    };
+  });
+  await page.reload();
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('Your notes could not be read. They are kept; try again later.');
+  await addNote(page, 'one');
+  await addNote(page, 'two');
+  await expect(rows(page)).toHaveText(['one', 'two']);
+
+  await openMenu(page);
+  await menuRow(page, 1).click();
+  await expect(rows(page)).toHaveText(['precious', 'one', 'two']);
+  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"precious"},{"title":"one"},{"title":"two"}]');
+  expect(problems).toEqual([]);
+});
+
+for (const { from, address, open, then } of [
+  {
+    from: 'a chapter',
+    address: '/chapter1',
+    open: (page: Page) => currentPage(page).getByRole('button', { name: 'Add a note' }).click(),
+    then: 'Save again',
+  },
+  { from: 'its address', address: '/add-item', open: async () => undefined, then: 'close' },
+]) {
+  test(`the add-note form opened from ${from} stays usable when the note cannot be kept, and can ${then}`, async ({ page }) => {
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+        if ((window as { storageFull?: boolean }).storageFull) throw new DOMException('the disk is full', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    const problems = await start(page, address);
+    const cameFrom = await currentPage(page).evaluate((element) => element.tagName);
+    await open(page);
+    const form = page.locator('page-add-item');
+    await expect(form).toBeVisible();
+    await form.locator('ion-input').nth(0).locator('input').fill('Kept at last');
+    await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = true));
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'Your note could not be kept on this device. Try again, or close the form.',
+    );
+    await expect(form.locator('ion-input').nth(0).locator('input')).toHaveValue('Kept at last');
+    await page.evaluate(() => ((window as { storageFull?: boolean }).storageFull = false));
+
+    if (then === 'Save again') {
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(form).toHaveCount(0);
+      await expect(currentPage(page)).toHaveJSProperty('tagName', cameFrom);
+      await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"Kept at last"}]');
+    } else {
+      await form.getByRole('button', { name: 'Close' }).click();
+      await expect(form).toHaveCount(0);
+      await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+      await expect(rows(page)).toHaveCount(0);
+      expect(await storage(page, 'notes')).toBeUndefined();
+    }
+    expect(problems).toEqual([]);
+  });
+}

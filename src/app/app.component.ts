@@ -1,4 +1,4 @@
-import { Component, Type, ViewChild } from '@angular/core';
+import { Component, Type, ViewChild, WritableSignal, signal } from '@angular/core';
 import { IonNav, MenuController, Platform } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { HomePage } from '../pages/home/home';
@@ -20,7 +20,8 @@ import { PageEntry } from './types';
 export class AppComponent {
   rootPage: Type<unknown> | undefined;
   pages: PageEntry[];
-  activePage: PageEntry;
+  // A signal, so the highlight follows also when it is put back after the page could not be had.
+  private readonly active: WritableSignal<PageEntry>;
   @ViewChild('content', { static: true }) set nav(nav: IonNav) {
     this.navCtrl.attach(nav);
   }
@@ -37,8 +38,16 @@ export class AppComponent {
     this.rootPage = this.openAddress(location.pathname);
     this.initializeApp();
     this.pages = buildMenu(HomePage, chapterPage);
-    this.activePage = this.pages[0];
+    this.active = signal(this.pages[0]);
     void this.menu.enable(true, 'menu1');
+  }
+
+  get activePage(): PageEntry {
+    return this.active();
+  }
+
+  set activePage(entry: PageEntry) {
+    this.active.set(entry);
   }
 
   /** Registers the ready step; the platform runs it once, always after this constructor has returned. */
@@ -64,20 +73,20 @@ export class AppComponent {
       return HomePage;
     }
     // Should the page fail to arrive, the reader starts on the home page rather than on nothing.
-    this.navCtrl
-      .pageNamed(link.name)
-      .then((page) => page && this.navCtrl.setRoot(page))
-      .catch(() => false)
-      .then(async (shown) => {
-        if (!shown && !(await this.navCtrl.hasRoot())) await this.navCtrl.setRoot(HomePage);
-      });
+    this.navCtrl.setRoot(this.navCtrl.pageNamed(link.name)).then((opening) => {
+      if (opening === 'unavailable') void this.navCtrl.setRoot(HomePage);
+    });
     return undefined;
   }
 
+  /** The highlight moves at once; should the page not be had, it goes back to the row lit before. */
   openPage(page: PageEntry): void {
     if (!page.component) return;
-    void this.navCtrl.setRoot(page.component);
+    const before = this.activePage;
     this.activePage = page;
+    void this.navCtrl.setRoot(page.component).then((opening) => {
+      if (opening === 'unavailable' && this.activePage === page) this.activePage = before;
+    });
   }
 
   /** A row is pressed: its page's content starts to arrive before the tap is complete. */

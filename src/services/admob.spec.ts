@@ -72,4 +72,34 @@ describe('AdMob', () => {
     await Promise.all([first, second]);
     expect(shown).toEqual(['show']);
   });
+
+  it.each([
+    ['failed to load', 'prepareInterstitial'],
+    ['could not start the plugin', 'initialize'],
+  ])('loads an interstitial that %s again at the next show, and shows it at the one after', async (_, failing) => {
+    const calls: string[] = [];
+    const once = (name: string) => async () => {
+      calls.push(name);
+      if (name === failing && calls.filter((call) => call === name).length === 1) throw new Error('no fill');
+    };
+    const ads = withBridge({ initialize: once('initialize'), prepareInterstitial: once('prepareInterstitial'), showInterstitial: once('show') });
+    await ads.prepareInterstitial({ adId: 'unit', autoShow: false });
+    await ads.showInterstitial();
+    expect(calls.filter((call) => call === 'show')).toEqual([]);
+    await ads.showInterstitial();
+    expect(calls.filter((call) => call === 'show')).toEqual(['show']);
+  });
+
+  it('prepares the next interstitial even when showing one failed', async () => {
+    const calls: string[] = [];
+    const ads = withBridge({
+      initialize: async () => undefined,
+      prepareInterstitial: async () => void calls.push('prepare'),
+      showInterstitial: async () => (calls.push('show'), Promise.reject(new Error('dismissed badly'))),
+    });
+    await ads.prepareInterstitial({ adId: 'unit', autoShow: false });
+    await ads.showInterstitial();
+    await ads.showInterstitial();
+    expect(calls).toEqual(['prepare', 'show', 'prepare', 'show', 'prepare']);
+  });
 });

@@ -21,6 +21,11 @@ export const ADMOB_BRIDGE = new InjectionToken<AdMobBridge | null>('AdMob bridge
   factory: () => (Capacitor.isNativePlatform() ? AdMobPlugin : null),
 });
 
+interface Interstitial {
+  adId: string;
+  state: 'loading' | 'ready' | 'shown' | 'failed';
+}
+
 /**
  * The app's ad service. Ads never stand in the reader's way: every call resolves, whatever the plugin
  * does, and nothing is reported.
@@ -29,7 +34,7 @@ export const ADMOB_BRIDGE = new InjectionToken<AdMobBridge | null>('AdMob bridge
 export class AdMob {
   private readonly bridge = inject(ADMOB_BRIDGE);
   private started?: Promise<void>;
-  private interstitial?: { adId: string; ready: boolean };
+  private interstitial?: Interstitial;
 
   createBanner(options: AdOptions): Promise<void> {
     if (!options.autoShow) return Promise.resolve();
@@ -38,25 +43,27 @@ export class AdMob {
     );
   }
 
-  prepareInterstitial(options: AdOptions): Promise<void> {
-    const interstitial = { adId: options.adId, ready: false };
-    this.interstitial = interstitial;
-    return this.call(async (bridge) => {
+  async prepareInterstitial(options: AdOptions): Promise<void> {
+    const prepared: Interstitial = { adId: options.adId, state: 'loading' };
+    this.interstitial = prepared;
+    await this.call(async (bridge) => {
       await bridge.prepareInterstitial({ adId: options.adId });
-      interstitial.ready = true;
-      if (options.autoShow) await this.showInterstitial();
+      prepared.state = 'ready';
     });
+    // One that failed to load is asked for again at the next show.
+    if (prepared.state === 'loading') prepared.state = 'failed';
+    else if (options.autoShow) await this.showInterstitial();
   }
 
-  /** Shows the prepared interstitial if it has loaded, then loads the next one. */
-  showInterstitial(): Promise<void> {
+  /** Shows the prepared interstitial if it has loaded, then loads the next; one that failed is loaded again. */
+  async showInterstitial(): Promise<void> {
     const shown = this.interstitial;
-    if (!shown?.ready) return Promise.resolve();
-    shown.ready = false;
-    return this.call(async (bridge) => {
-      await bridge.showInterstitial();
-      await this.prepareInterstitial({ adId: shown.adId, autoShow: false });
-    });
+    if (!shown || shown.state === 'loading' || shown.state === 'shown') return;
+    if (shown.state === 'ready') {
+      shown.state = 'shown';
+      await this.call((bridge) => bridge.showInterstitial());
+    }
+    await this.prepareInterstitial({ adId: shown.adId, autoShow: false });
   }
 
   private call(action: (bridge: AdMobBridge) => Promise<unknown>): Promise<void> {

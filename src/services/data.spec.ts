@@ -7,10 +7,15 @@ import { Data, NOTES_KEY, UNREADABLE_NOTES_KEY } from './data';
 class MemoryStorage {
   readonly values = new Map<string, unknown>();
   delays: number[] = [];
+  failingReads = 0;
   async create() {
     return this as unknown as Storage;
   }
   async get(key: string) {
+    if (this.failingReads > 0) {
+      this.failingReads--;
+      throw new Error('read failed');
+    }
     return this.values.get(key) ?? null;
   }
   async set(key: string, value: unknown) {
@@ -32,6 +37,7 @@ describe('Data', () => {
     const storage = new MemoryStorage();
     const data = build(storage);
     const list: NotesList = [{ title: 'First', description: 'one' }, { description: 'no title' }];
+    await data.getData();
     const saved = data.save(list);
     list.push({ title: 'added after the call' });
     await saved;
@@ -42,6 +48,7 @@ describe('Data', () => {
   it('stores the empty list after the last note is deleted', async () => {
     const storage = new MemoryStorage();
     const data = build(storage);
+    await data.getData();
     await data.save([{ title: 'only' }]);
     await data.save([]);
     expect(await data.getData()).toBe('[]');
@@ -51,6 +58,7 @@ describe('Data', () => {
     const storage = new MemoryStorage();
     storage.delays = [30, 0];
     const data = build(storage);
+    await data.getData();
     const first = data.save([{ title: 'first' }]);
     const second = data.save([{ title: 'second' }]);
     await Promise.all([first, second]);
@@ -76,7 +84,9 @@ describe('Data', () => {
     const storage = new MemoryStorage();
     storage.values.set(UNREADABLE_NOTES_KEY, 'older');
     storage.values.set(NOTES_KEY, 'newer');
-    await build(storage).save([]);
+    const data = build(storage);
+    await data.getData();
+    await data.save([]);
     expect(storage.values.get(UNREADABLE_NOTES_KEY)).toBe('older');
     expect(storage.values.get(`${UNREADABLE_NOTES_KEY}.2`)).toBe('newer');
   });
@@ -84,7 +94,9 @@ describe('Data', () => {
   it('leaves a readable list where it is', async () => {
     const storage = new MemoryStorage();
     storage.values.set(NOTES_KEY, '[{"title":"a"}]');
-    await build(storage).save([]);
+    const data = build(storage);
+    await data.getData();
+    await data.save([]);
     expect(storage.values.has(UNREADABLE_NOTES_KEY)).toBe(false);
   });
 
@@ -94,6 +106,42 @@ describe('Data', () => {
     const data = build(storage);
     await data.append({ title: 'b', description: '' });
     expect(JSON.parse((await data.getData())!)).toEqual([{ title: 'a' }, { title: 'b', description: '' }]);
+  });
+
+  it('takes a failed read for unknown, never for empty: nothing replaces the stored notes until a read succeeds', async () => {
+    const storage = new MemoryStorage();
+    storage.values.set(NOTES_KEY, '[{"title":"precious"}]');
+    storage.failingReads = 1;
+    const data = build(storage);
+    await expect(data.getData()).rejects.toThrow();
+    await expect(data.save([{ title: 'one' }])).rejects.toThrow();
+    await expect(data.save([{ title: 'one' }, { title: 'two' }])).rejects.toThrow();
+    expect(storage.values.get(NOTES_KEY)).toBe('[{"title":"precious"}]');
+    expect(await data.getData()).toBe('[{"title":"precious"}]');
+    await data.save([{ title: 'precious' }, { title: 'one' }]);
+    expect(JSON.parse(storage.values.get(NOTES_KEY) as string)).toEqual([{ title: 'precious' }, { title: 'one' }]);
+  });
+
+  it('stops saving again when a later read fails', async () => {
+    const storage = new MemoryStorage();
+    storage.values.set(NOTES_KEY, '[{"title":"precious"}]');
+    const data = build(storage);
+    await data.getData();
+    storage.failingReads = 1;
+    await expect(data.getData()).rejects.toThrow();
+    await expect(data.save([])).rejects.toThrow();
+    expect(storage.values.get(NOTES_KEY)).toBe('[{"title":"precious"}]');
+  });
+
+  it('appends nothing when the stored list cannot be read, and appends once it can', async () => {
+    const storage = new MemoryStorage();
+    storage.values.set(NOTES_KEY, '[{"title":"precious"}]');
+    storage.failingReads = 1;
+    const data = build(storage);
+    await expect(data.append({ title: 'lost?' })).rejects.toThrow();
+    expect(storage.values.get(NOTES_KEY)).toBe('[{"title":"precious"}]');
+    await data.append({ title: 'kept' });
+    expect(JSON.parse(storage.values.get(NOTES_KEY) as string)).toEqual([{ title: 'precious' }, { title: 'kept' }]);
   });
 
   it('tells of unreadable notes once in a run', () => {

@@ -12,8 +12,11 @@ export const UNREADABLE_NOTES_KEY = 'notes.unreadable';
 @Injectable({ providedIn: 'root' })
 export class Data {
   private readonly store: Promise<Storage>;
-  // Saves run one after another in call order, so the stored text always ends as the latest list.
-  private queue: Promise<unknown>;
+  // Reads and writes run one after another in call order, so the stored text always ends as the latest list.
+  private queue: Promise<unknown> = Promise.resolve();
+  // A read that failed leaves the stored text unknown, never empty: until a read succeeds no save replaces it.
+  private known = false;
+  private held: NotesList = [];
   private noticeGiven = false;
 
   constructor(
@@ -21,28 +24,53 @@ export class Data {
     storage: Storage,
   ) {
     this.store = storage.create();
-    this.queue = this.store.then((store) => this.keepUnreadable(store));
-    this.queue.catch(() => undefined);
+    this.store.catch(() => undefined);
   }
 
-  /** The stored text of the notes list, or nothing when none was ever stored. */
+  /**
+   * The stored text of the notes list, or nothing when none was ever stored. Rejects when the text cannot
+   * be read; the next call reads again.
+   */
   getData(): Promise<string | null | undefined> {
-    return this.queue.then(() => this.store).then((store) => store.get(NOTES_KEY));
+    return this.enqueue(async (store) => {
+      this.known = false;
+      const text = await this.readStored(store);
+      this.known = true;
+      return text as string | null | undefined;
+    });
   }
 
   /** Stores the list as it stands now; later changes to the list are not taken along. */
   save(list: NotesList): Promise<void> {
     const text = JSON.stringify(list);
-    return this.enqueue((store) => store.set(NOTES_KEY, text));
+    return this.enqueue(async (store) => {
+      if (!this.known) throw new Error('the stored notes have not been read');
+      await store.set(NOTES_KEY, text);
+    });
   }
 
   /** Adds one note at the end of the stored list, as the home page would. */
   append(note: NoteItem): Promise<void> {
     return this.enqueue(async (store) => {
-      const text: unknown = await store.get(NOTES_KEY);
+      const text = await this.readStored(store);
       const list = (typeof text === 'string' && readNotes(text)) || [];
       await store.set(NOTES_KEY, JSON.stringify([...list, note]));
     });
+  }
+
+  /**
+   * Keeps the notes the reader has written while the stored ones could not be read, for this run only:
+   * the home page that next reads the stored list puts them after it.
+   */
+  hold(list: NotesList): void {
+    this.held = [...list];
+  }
+
+  /** The notes held since the stored ones could not be read; they are no longer held. */
+  takeHeld(): NotesList {
+    const held = this.held;
+    this.held = [];
+    return held;
   }
 
   /** True once in a run of the app: the reader is told of unreadable notes one time only. */
@@ -52,21 +80,22 @@ export class Data {
     return first;
   }
 
-  private enqueue(step: (store: Storage) => Promise<unknown>): Promise<void> {
+  private enqueue<T>(step: (store: Storage) => Promise<T>): Promise<T> {
     const done = this.queue.then(() => this.store).then(step);
     this.queue = done.catch(() => undefined);
-    return done.then(() => undefined);
+    return done;
   }
 
-  /**
-   * A stored text that is not a list of notes is copied aside, once, before any save can replace it,
-   * so notes that cannot be read are never destroyed.
-   */
-  private async keepUnreadable(store: Storage): Promise<void> {
+  /** The stored text; one that is not a list of notes is first copied aside, so no later write destroys it. */
+  private async readStored(store: Storage): Promise<unknown> {
     const text: unknown = await store.get(NOTES_KEY);
-    if (text === null || text === undefined || text === '') return;
-    if (typeof text === 'string' && readNotes(text)) return;
-    const kept = typeof text === 'string' ? text : JSON.stringify(text);
+    if (text === null || text === undefined || text === '') return text;
+    if (typeof text === 'string' && readNotes(text)) return text;
+    await this.keepAside(store, typeof text === 'string' ? text : JSON.stringify(text));
+    return text;
+  }
+
+  private async keepAside(store: Storage, kept: string): Promise<void> {
     // An earlier unreadable text keeps its place; a different one goes under the next free key.
     for (let n = 1; ; n++) {
       const key = n === 1 ? UNREADABLE_NOTES_KEY : `${UNREADABLE_NOTES_KEY}.${n}`;

@@ -1,7 +1,14 @@
 import { Injectable, Type, reflectComponentType } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav, ToastController } from '@ionic/angular';
 import { links } from '../app/links';
 import { PageLinker } from './page-linker';
+import { tell } from './tell';
+
+/** A page to open, or its arrival: a page that must be loaded first is asked for before it is there. */
+export type PageRequest = Type<unknown> | Promise<Type<unknown> | undefined>;
+
+/** What became of a request to open a page. */
+export type Opening = 'shown' | 'overtaken' | 'unavailable';
 
 /**
  * The app's one navigation stack. The root component hands over its `ion-nav` when it is built;
@@ -10,23 +17,27 @@ import { PageLinker } from './page-linker';
 @Injectable({ providedIn: 'root' })
 export class NavController {
   private nav?: IonNav;
-  private rootRequests = 0;
+  private requests = 0;
 
-  constructor(private linker: PageLinker) {}
+  constructor(
+    private linker: PageLinker,
+    private toastCtrl: ToastController,
+  ) {}
 
   attach(nav: IonNav): void {
     this.nav = nav;
   }
 
-  /**
-   * Makes a new instance of `page` the only page of the stack, and the address says which page it is.
-   * When roots are asked for faster than their pages arrive, the last one asked for is the one shown.
-   */
-  async setRoot(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
-    const request = ++this.rootRequests;
-    if (!(await prepared(page)) || request !== this.rootRequests) return false;
-    showAddress(page);
-    return this.stack().setRoot(page, params);
+  /** Makes a new instance of the page the only page of the stack, and the address says which page it is. */
+  setRoot(page: PageRequest, params?: Record<string, unknown>): Promise<Opening> {
+    return this.open(page, (ready) => {
+      showAddress(ready);
+      return this.stack().setRoot(ready, params);
+    });
+  }
+
+  push(page: PageRequest, params?: Record<string, unknown>): Promise<Opening> {
+    return this.open(page, (ready) => this.stack().push(ready, params));
   }
 
   /** Starts fetching what `page` needs before it is built; a failure shows when the page is opened. */
@@ -39,21 +50,28 @@ export class NavController {
     return this.linker.byName(name);
   }
 
-  async push(page: Type<unknown>, params?: Record<string, unknown>): Promise<boolean> {
-    if (!(await prepared(page))) return false;
-    return this.stack().push(page, params);
-  }
-
-  async hasRoot(): Promise<boolean> {
-    return (await this.stack().getActive()) !== undefined;
-  }
-
   canGoBack(): Promise<boolean> {
     return this.stack().canGoBack();
   }
 
   pop(): Promise<boolean> {
     return this.stack().pop();
+  }
+
+  /**
+   * A request takes its turn when it is made, not when its page arrives: of requests whose pages are
+   * still on their way, the one asked for last is the one shown. A page that cannot be had leaves the
+   * stack as it was, and the reader is told.
+   */
+  private async open(page: PageRequest, show: (ready: Type<unknown>) => Promise<boolean>): Promise<Opening> {
+    const turn = ++this.requests;
+    const ready = await arrived(page);
+    if (turn !== this.requests) return 'overtaken';
+    if (!ready) {
+      void tell(this.toastCtrl, 'This page could not be opened. Check your connection and try again.');
+      return 'unavailable';
+    }
+    return (await show(ready)) ? 'shown' : 'overtaken';
   }
 
   private stack(): IonNav {
@@ -79,10 +97,13 @@ function prepare(page: Type<unknown>): Promise<void> | undefined {
   return (page as Type<unknown> & { prepare?: () => Promise<void> }).prepare?.();
 }
 
-/** Whether the page's content has arrived; a page that cannot have it is not opened. */
-function prepared(page: Type<unknown>): Promise<boolean> {
-  return Promise.resolve(prepare(page)).then(
-    () => true,
-    () => false,
-  );
+/** The page once it and its content have arrived; nothing when either cannot be had. */
+async function arrived(request: PageRequest): Promise<Type<unknown> | undefined> {
+  try {
+    const page = await request;
+    if (page) await prepare(page);
+    return page;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,8 +1,9 @@
 import { Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ToastController } from '@ionic/angular';
 import { NoteItem } from '../app/types';
 import { Data } from './data';
 import { NavController } from './nav-controller';
+import { tell } from './tell';
 
 /**
  * Closes the add-note form however it was opened. As the home page's modal it hands the note back to
@@ -15,16 +16,23 @@ export class ViewController {
     private modalCtrl: ModalController,
     private navCtrl: NavController,
     private data: Data,
+    private toastCtrl: ToastController,
   ) {}
 
-  async dismiss(note: NoteItem | undefined, home: Type<unknown>): Promise<void> {
+  /** Whether the form has closed: one whose note could not be kept stays open, and the reader is told. */
+  async dismiss(note: NoteItem | undefined, home: Type<unknown>): Promise<boolean> {
     const modal = await this.modalCtrl.getTop();
-    if (modal?.querySelector('page-add-item')) {
-      await modal.dismiss(note);
-      return;
+    if (modal?.querySelector('page-add-item')) return modal.dismiss(note);
+    if (note) {
+      try {
+        await this.data.append(note);
+      } catch {
+        void tell(this.toastCtrl, 'Your note could not be kept on this device. Try again, or close the form.');
+        return false;
+      }
     }
-    if (note) await this.data.append(note);
     if (await this.navCtrl.canGoBack()) await this.navCtrl.pop();
     else await this.navCtrl.setRoot(home);
+    return true;
   }
 }

@@ -3,9 +3,12 @@ import { NavController } from '../../services/nav-controller';
 import { ViewController } from '../../services/view-controller';
 import { AddItemPage } from './add-item';
 
-function form() {
+/** The form over a view controller whose closings succeed or fail as listed, then succeed. */
+function form(closings: boolean[] = []) {
   const results: (NoteItem | undefined)[] = [];
-  const view = { dismiss: async (note?: NoteItem) => void results.push(note) } as unknown as ViewController;
+  const view = {
+    dismiss: async (note?: NoteItem) => (results.push(note), closings.shift() ?? true),
+  } as unknown as ViewController;
   return { page: new AddItemPage({} as NavController, view), results };
 }
 
@@ -38,5 +41,23 @@ describe('AddItemPage', () => {
     closing.page.close();
     closing.page.saveItem();
     expect(closing.results).toEqual([undefined]);
+  });
+
+  it('stays usable when its note could not be kept: Save again, or close', async () => {
+    const retried = form([false]);
+    retried.page.title = 'kept at last';
+    retried.page.saveItem();
+    // Pressed until the form takes the press again; a form that froze never does.
+    await vi.waitFor(() => {
+      retried.page.saveItem();
+      expect(retried.results).toEqual([{ title: 'kept at last' }, { title: 'kept at last' }]);
+    });
+
+    const closed = form([false]);
+    closed.page.saveItem();
+    await vi.waitFor(() => {
+      closed.page.close();
+      expect(closed.results).toEqual([{}, undefined]);
+    });
   });
 });

@@ -24,17 +24,23 @@ export class AddItemPage {
   ) {}
 
   saveItem(): void {
-    if (this.closing) return;
-    this.closing = true;
     const item: NoteItem = {};
     if (this.title !== undefined) item.title = this.title;
     if (this.description !== undefined) item.description = this.description;
-    void this.view.dismiss(item, HomePage);
+    this.finish(item);
   }
 
   close(): void {
+    this.finish(undefined);
+  }
+
+  /** Closes the form once, however fast it is pressed; a form that could not close stays usable. */
+  private finish(note: NoteItem | undefined): void {
     if (this.closing) return;
     this.closing = true;
-    void this.view.dismiss(undefined, HomePage);
+    this.view.dismiss(note, HomePage).then(
+      (closed) => (this.closing = closed),
+      () => (this.closing = false),
+    );
   }
 }

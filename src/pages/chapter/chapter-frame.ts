@@ -2,6 +2,7 @@ import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular';
+import { TapDirective } from '../../app/tap.directive';
 import type { ChapterPage } from './chapter-page';
 
 /**
@@ -12,7 +13,7 @@ import type { ChapterPage } from './chapter-page';
   selector: 'chapter-frame',
   templateUrl: './chapter-frame.html',
   styleUrl: './chapter-frame.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TapDirective, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class ChapterFrame {
   @Input({ required: true }) page!: ChapterPage;

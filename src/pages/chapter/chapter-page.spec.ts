@@ -1,4 +1,8 @@
+import { PopoverController } from '@ionic/angular';
+import { AdMob } from '../../services/admob';
+import { NavController } from '../../services/nav-controller';
 import { Chapter1 } from '../chapter1/chapter1';
+import { Chapter4 } from '../chapter4/chapter4';
 
 describe('ChapterPage.prepare', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -10,5 +14,39 @@ describe('ChapterPage.prepare', () => {
     await Chapter1.prepare();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(String(fetch.mock.calls[0][0])).toBe('chapters/chapter1/chapter1.txt');
+  });
+});
+
+describe('ChapterPage.leadOn', () => {
+  // Each case starts well clear of the taps of the one before.
+  let clock = 0;
+
+  function tap(x: number, y: number, time: number) {
+    const event = new PointerEvent('pointerup', { clientX: x, clientY: y });
+    Object.defineProperty(event, 'timeStamp', { value: time });
+    return event;
+  }
+
+  it.each([
+    ['a second tap on the same spot 30 ms later', (at: number) => tap(100, 80, at + 30), 1],
+    ['a second tap a little off the spot 600 ms later', (at: number) => tap(108, 90, at + 600), 1],
+    ['a second tap on the same spot 1.5 s later', (at: number) => tap(100, 80, at + 1500), 2],
+    ['a second tap elsewhere 100 ms later', (at: number) => tap(100, 700, at + 100), 2],
+    ['a key press right after', () => new MouseEvent('click', { detail: 0 }), 2],
+  ])('after one tap, %s leads on as often as shown', async (_, second: (at: number) => MouseEvent, chapters) => {
+    clock += 10_000;
+    const asked: unknown[] = [];
+    const navCtrl = {
+      pageNamed: async () => Chapter4,
+      setRoot: (request: Promise<unknown>) => (asked.push(request), Promise.resolve('shown')),
+    } as unknown as NavController;
+    let interstitials = 0;
+    const admob = { showInterstitial: async () => void interstitials++ } as unknown as AdMob;
+    const page = new Chapter1(navCtrl, {} as PopoverController, admob);
+    page.leadOn(tap(100, 80, clock));
+    page.leadOn(second(clock));
+    expect(asked).toHaveLength(chapters);
+    expect(interstitials).toBe(chapters);
+    expect(await asked[0]).toBe(Chapter4);
   });
 });

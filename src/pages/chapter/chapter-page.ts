@@ -2,7 +2,7 @@ import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { AdMob } from '../../services/admob';
 import { HomePage } from '../home/home';
-import { NavController } from '../../services/nav-controller';
+import { NavController, Opening } from '../../services/nav-controller';
 import { RadioPopoverPage } from '../reading-options/radio-popover';
 import { layOutChapter } from './chapter-layout';
 import { ChapterFrame } from './chapter-frame';
@@ -22,6 +22,26 @@ export const chapterTextUrl = (number: number) => `chapters/chapter${number}/cha
 const prepared = new Map<Type<unknown>, ChapterText>();
 const arriving = new Map<Type<unknown>, Promise<void>>();
 const PREPARED_AT_MOST = 3;
+
+// Where and when "Next Chapter" was last tapped, on whichever chapter page.
+let lastTap: { x: number; y: number; at: number } | undefined;
+const REPEAT_WITHIN_MS = 1000;
+const FINGERTIP_PX = 24;
+
+/**
+ * A tap on the spot of the one just before is the same press: the next page's own button came up under
+ * the finger before the reader could see the page. The keyboard and screen readers press deliberately.
+ */
+function repeatsLastTap(tap: PointerEvent | MouseEvent): boolean {
+  if (tap.type === 'click') return false;
+  const last = lastTap;
+  lastTap = { x: tap.clientX, y: tap.clientY, at: tap.timeStamp };
+  return (
+    last !== undefined &&
+    tap.timeStamp - last.at < REPEAT_WITHIN_MS &&
+    Math.hypot(tap.clientX - last.x, tap.clientY - last.y) <= FINGERTIP_PX
+  );
+}
 
 /**
  * The frame shared by the 70 chapter pages. A chapter page adds only its names (its title follows
@@ -80,9 +100,17 @@ export abstract class ChapterPage implements OnInit {
   /**
    * Leads on to the next chapter as the new root, so only one chapter page is ever kept; after the
    * last chapter, or before a chapter that is not written yet, the reader is back on the home page.
+   * The request is made now, while the next chapter's page is still on its way.
    */
-  async push(): Promise<boolean> {
-    return this.navCtrl.setRoot((await this.nextChapter()) ?? HomePage);
+  push(): Promise<Opening> {
+    return this.navCtrl.setRoot(this.nextChapter().then((page) => page ?? HomePage));
+  }
+
+  /** "Next Chapter" is tapped: one press leads on one chapter, however many taps it took. */
+  leadOn(tap: PointerEvent | MouseEvent): void {
+    if (repeatsLastTap(tap)) return;
+    void this.push();
+    this.showInterstitials();
   }
 
   /** "Next Chapter" is pressed: the next chapter's module and text start to arrive. */

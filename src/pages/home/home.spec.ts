@@ -4,12 +4,20 @@ import { Data } from '../../services/data';
 import { NavController } from '../../services/nav-controller';
 import { HomePage } from './home';
 
-function build(stored: string | null | undefined, save: (list: NotesList) => Promise<void> = () => Promise.resolve()) {
+function build(
+  stored: string | null | undefined,
+  save: (list: NotesList) => Promise<void> = () => Promise.resolve(),
+  modalCtrl = {} as ModalController,
+) {
   let arrive!: (text: string | null | undefined) => void;
+  let failRead!: (error: Error) => void;
   const saved: NotesList[] = [];
+  let held: NotesList = [];
   const data = {
-    getData: () => new Promise((done) => (arrive = done)),
+    getData: () => new Promise((done, fail) => ((arrive = done), (failRead = fail))),
     save: (list: NotesList) => (saved.push(JSON.parse(JSON.stringify(list))), save(list)),
+    hold: (list: NotesList) => (held = [...list]),
+    takeHeld: () => held.splice(0),
     takeUnreadableNotice: () => false,
   } as unknown as Data;
   const pushed: unknown[] = [];
@@ -18,8 +26,16 @@ function build(stored: string | null | undefined, save: (list: NotesList) => Pro
   const toastCtrl = {
     create: async ({ message }: { message: string }) => (toasts.push(message), { present: async () => undefined }),
   } as unknown as ToastController;
-  const home = new HomePage(navCtrl, {} as ModalController, data, {} as Platform, toastCtrl, {} as MenuController);
-  return { home, saved, pushed, toasts, arrive: async () => (arrive(stored), await Promise.resolve(), await Promise.resolve()) };
+  const home = new HomePage(navCtrl, modalCtrl, data, {} as Platform, toastCtrl, {} as MenuController);
+  return {
+    home,
+    saved,
+    pushed,
+    toasts,
+    held: () => held,
+    arrive: async () => (arrive(stored), await Promise.resolve(), await Promise.resolve()),
+    failRead: () => failRead(new Error('read failed')),
+  };
 }
 
 describe('HomePage', () => {
@@ -76,6 +92,34 @@ describe('HomePage', () => {
     await new Promise((done) => setTimeout(done));
     expect(home.items).toEqual([{ title: 'kept' }]);
     expect(toasts).toEqual(['Your notes could not be saved on this device.']);
+  });
+
+  it('saves nothing after a failed read, holds what the reader writes, and tells the reader', async () => {
+    const { home, saved, toasts, held, failRead } = build(undefined);
+    home.saveItem({ title: 'before the failure' });
+    failRead();
+    await vi.waitFor(() => expect(toasts).toEqual(['Your notes could not be read. They are kept; try again later.']));
+    home.saveItem({ title: 'after it' });
+    home.removeItem(home.items[0]);
+    expect(home.items).toEqual([{ title: 'after it' }]);
+    expect(held()).toEqual([{ title: 'after it' }]);
+    expect(saved).toEqual([]);
+  });
+
+  it('opens the add-note form at a later tap when it once failed to open, and says so', async () => {
+    let attempts = 0;
+    const presented: string[] = [];
+    const modalCtrl = {
+      create: async () => {
+        if (attempts++ === 0) throw new Error('no overlay');
+        return { onDidDismiss: () => new Promise(() => undefined), present: async () => void presented.push('form') };
+      },
+    } as unknown as ModalController;
+    const { home, toasts } = build(undefined, undefined, modalCtrl);
+    await home.addItem();
+    await home.addItem();
+    expect(presented).toEqual(['form']);
+    expect(toasts).toEqual(['The note form could not be opened. Please try again.']);
   });
 
   it('opens a note on its own page with the record itself', async () => {

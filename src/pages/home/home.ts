@@ -9,6 +9,7 @@ import { NoteItem, NotesList } from '../../app/types';
 import { Data } from '../../services/data';
 import { NavController } from '../../services/nav-controller';
 import { readNotes } from '../../services/notes-format';
+import { tell } from '../../services/tell';
 import { AddItemPage } from '../add-item/add-item';
 import { ItemDetailPage } from '../item-detail/item-detail';
 
@@ -25,9 +26,9 @@ import { ItemDetailPage } from '../item-detail/item-detail';
 export class HomePage {
   items: NotesList = [];
   protected readonly rows = signal<NotesList>([]);
-  private loaded = false;
+  // Until the stored list has been read, changes wait: they are saved once it has been merged in.
+  private storedList: 'reading' | 'read' | 'unreadable' = 'reading';
   private formOpen = false;
-  // Changes made before the stored list arrives, saved once it has been merged in.
   private unsaved = false;
 
   // The six services of the home page, in this order.
@@ -41,7 +42,7 @@ export class HomePage {
   ) {
     this.dataService.getData().then(
       (text) => this.receive(text),
-      () => this.receive(undefined),
+      () => this.readFailed(),
     );
   }
 
@@ -49,12 +50,17 @@ export class HomePage {
   async addItem(): Promise<void> {
     if (this.formOpen) return;
     this.formOpen = true;
-    const modal = await this.modalCtrl.create({ component: AddItemPage });
-    modal.onDidDismiss<NoteItem>().then(({ data }) => {
+    try {
+      const modal = await this.modalCtrl.create({ component: AddItemPage });
+      modal.onDidDismiss<NoteItem>().then(({ data }) => {
+        this.formOpen = false;
+        if (data) this.saveItem(data);
+      });
+      await modal.present();
+    } catch {
       this.formOpen = false;
-      if (data) this.saveItem(data);
-    });
-    await modal.present();
+      void tell(this.toastCtrl, 'The note form could not be opened. Please try again.');
+    }
   }
 
   saveItem(item: NoteItem): void {
@@ -81,35 +87,37 @@ export class HomePage {
 
   private changed(): void {
     this.rows.set([...this.items]);
-    if (this.loaded) this.store();
+    if (this.storedList === 'read') this.store();
+    else if (this.storedList === 'unreadable') this.dataService.hold(this.items);
     else this.unsaved = true;
   }
 
   private store(): void {
-    this.dataService.save(this.items).catch(() => this.tell('Your notes could not be saved on this device.'));
+    this.dataService.save(this.items).catch(() => tell(this.toastCtrl, 'Your notes could not be saved on this device.'));
   }
 
   /**
-   * The stored list arrives: notes the reader added meanwhile go after it, and nothing stored is
-   * replaced by a list that never saw it.
+   * The stored list arrives: notes the reader added meanwhile, on this page or on one whose read failed,
+   * go after it, and nothing stored is replaced by a list that never saw it.
    */
   private receive(text: string | null | undefined): void {
     const stored = text ? readNotes(text) : [];
     if (!stored && this.dataService.takeUnreadableNotice()) {
-      void this.tell('Your earlier notes could not be read. They have been kept, untouched.');
+      void tell(this.toastCtrl, 'Your earlier notes could not be read. They have been kept, untouched.');
     }
-    this.items = [...(stored ?? []), ...this.items];
-    this.loaded = true;
+    const held = this.dataService.takeHeld();
+    this.items = [...(stored ?? []), ...held, ...this.items];
+    this.storedList = 'read';
     this.rows.set([...this.items]);
-    if (this.unsaved) this.store();
+    if (this.unsaved || held.length > 0) this.store();
   }
 
-  private async tell(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message,
-      duration: 5000,
-      position: 'bottom',
-    });
-    await toast.present();
+  /** Nothing is known of the stored notes: the page shows what was written since, and saves nothing. */
+  private readFailed(): void {
+    void tell(this.toastCtrl, 'Your notes could not be read. They are kept; try again later.');
+    this.items = [...this.dataService.takeHeld(), ...this.items];
+    this.dataService.hold(this.items);
+    this.storedList = 'unreadable';
+    this.rows.set([...this.items]);
   }
 }
