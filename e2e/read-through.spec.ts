@@ -55,7 +55,10 @@ test('a reader goes on through the written chapters by "Next Chapter", each page
         expect(last).toEqual({ kind: '#text', text: source.items[source.items.length - 1].text });
       }
 
-      await view.getByRole('button', { name: 'Next Chapter' }).last().click();
+      // Either button leads on. Taking them in turn keeps each press off the spot of the one before,
+      // where a second press within a second counts as the same press.
+      const next = view.getByRole('button', { name: 'Next Chapter' });
+      await (number % 2 ? next.last() : next.first()).click();
     }
   }
 });
