@@ -33,6 +33,7 @@ import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter52 } from '../pages/chapter52/chapter52';
+import { Chapter53 } from '../pages/chapter53/chapter53';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -69,6 +70,7 @@ export {
   Chapter50,
   Chapter51,
   Chapter52,
+  Chapter53,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -105,6 +107,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter50,
   Chapter51,
   Chapter52,
+  Chapter53,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

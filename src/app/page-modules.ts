@@ -38,4 +38,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter50/chapter50.module': { exportName: 'Chapter50Module', load: () => import('../pages/chapter50/chapter50.module') },
   'pages/chapter51/chapter51.module': { exportName: 'Chapter51Module', load: () => import('../pages/chapter51/chapter51.module') },
   'pages/chapter52/chapter52.module': { exportName: 'Chapter52Module', load: () => import('../pages/chapter52/chapter52.module') },
+  'pages/chapter53/chapter53.module': { exportName: 'Chapter53Module', load: () => import('../pages/chapter53/chapter53.module') },
 };
