@@ -34,6 +34,7 @@ import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter52 } from '../pages/chapter52/chapter52';
 import { Chapter53 } from '../pages/chapter53/chapter53';
+import { Chapter54 } from '../pages/chapter54/chapter54';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -71,6 +72,7 @@ export {
   Chapter51,
   Chapter52,
   Chapter53,
+  Chapter54,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -108,6 +110,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter51,
   Chapter52,
   Chapter53,
+  Chapter54,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

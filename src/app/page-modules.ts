@@ -39,4 +39,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter51/chapter51.module': { exportName: 'Chapter51Module', load: () => import('../pages/chapter51/chapter51.module') },
   'pages/chapter52/chapter52.module': { exportName: 'Chapter52Module', load: () => import('../pages/chapter52/chapter52.module') },
   'pages/chapter53/chapter53.module': { exportName: 'Chapter53Module', load: () => import('../pages/chapter53/chapter53.module') },
+  'pages/chapter54/chapter54.module': { exportName: 'Chapter54Module', load: () => import('../pages/chapter54/chapter54.module') },
 };

@@ -33,6 +33,7 @@ import { shape as chapter50 } from '../chapter50/chapter50.shape';
 import { shape as chapter51 } from '../chapter51/chapter51.shape';
 import { shape as chapter52 } from '../chapter52/chapter52.shape';
 import { shape as chapter53 } from '../chapter53/chapter53.shape';
+import { shape as chapter54 } from '../chapter54/chapter54.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -69,4 +70,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter51,
   chapter52,
   chapter53,
+  chapter54,
 ];
