@@ -53,6 +53,8 @@ import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter52 } from '../pages/chapter52/chapter52';
+import { Chapter53 } from '../pages/chapter53/chapter53';
+import { Chapter54 } from '../pages/chapter54/chapter54';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 
@@ -111,6 +113,8 @@ export {
   Chapter50,
   Chapter51,
   Chapter52,
+  Chapter53,
+  Chapter54,
   Chapter55,
   Chapter56,
 };
@@ -169,6 +173,8 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter50,
   Chapter51,
   Chapter52,
+  Chapter53,
+  Chapter54,
   Chapter55,
   Chapter56,
 ];

@@ -58,6 +58,8 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter50/chapter50.module': { exportName: 'Chapter50Module', load: () => import('../pages/chapter50/chapter50.module') },
   'pages/chapter51/chapter51.module': { exportName: 'Chapter51Module', load: () => import('../pages/chapter51/chapter51.module') },
   'pages/chapter52/chapter52.module': { exportName: 'Chapter52Module', load: () => import('../pages/chapter52/chapter52.module') },
+  'pages/chapter53/chapter53.module': { exportName: 'Chapter53Module', load: () => import('../pages/chapter53/chapter53.module') },
+  'pages/chapter54/chapter54.module': { exportName: 'Chapter54Module', load: () => import('../pages/chapter54/chapter54.module') },
   'pages/chapter55/chapter55.module': { exportName: 'Chapter55Module', load: () => import('../pages/chapter55/chapter55.module') },
   'pages/chapter56/chapter56.module': { exportName: 'Chapter56Module', load: () => import('../pages/chapter56/chapter56.module') },
 };

@@ -52,6 +52,8 @@ import { shape as chapter49 } from '../chapter49/chapter49.shape';
 import { shape as chapter50 } from '../chapter50/chapter50.shape';
 import { shape as chapter51 } from '../chapter51/chapter51.shape';
 import { shape as chapter52 } from '../chapter52/chapter52.shape';
+import { shape as chapter53 } from '../chapter53/chapter53.shape';
+import { shape as chapter54 } from '../chapter54/chapter54.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
 
@@ -109,6 +111,8 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter50,
   chapter51,
   chapter52,
+  chapter53,
+  chapter54,
   chapter55,
   chapter56,
 ];
