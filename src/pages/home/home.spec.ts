@@ -5,10 +5,10 @@ import { NavController } from '../../services/nav-controller';
 import { HomePage } from './home';
 
 function build(stored: string | null | undefined, save: (list: NotesList) => Promise<void> = () => Promise.resolve()) {
-  let arrive!: (text: string | null | undefined) => void;
+  let deliver!: (text: string | null | undefined) => void;
   const saved: NotesList[] = [];
   const data = {
-    getData: () => new Promise((done) => (arrive = done)),
+    getData: () => new Promise((done) => (deliver = done)),
     save: (list: NotesList) => (saved.push(JSON.parse(JSON.stringify(list))), save(list)),
     takeUnreadableNotice: () => false,
   } as unknown as Data;
@@ -19,7 +19,13 @@ function build(stored: string | null | undefined, save: (list: NotesList) => Pro
     create: async ({ message }: { message: string }) => (toasts.push(message), { present: async () => undefined }),
   } as unknown as ToastController;
   const home = new HomePage(navCtrl, {} as ModalController, data, {} as Platform, toastCtrl, {} as MenuController);
-  return { home, saved, pushed, toasts, arrive: async () => (arrive(stored), await Promise.resolve(), await Promise.resolve()) };
+  // The page takes the stored list in by replacing its own list with it.
+  const arrive = async () => {
+    const before = home.items;
+    deliver(stored);
+    await vi.waitFor(() => expect(home.items).not.toBe(before));
+  };
+  return { home, saved, pushed, toasts, arrive };
 }
 
 describe('HomePage', () => {
@@ -73,9 +79,8 @@ describe('HomePage', () => {
     const { home, toasts, arrive } = build(undefined, () => Promise.reject(new Error('storage full')));
     await arrive();
     home.saveItem({ title: 'kept' });
-    await new Promise((done) => setTimeout(done));
+    await vi.waitFor(() => expect(toasts).toEqual(['Your notes could not be saved on this device.']));
     expect(home.items).toEqual([{ title: 'kept' }]);
-    expect(toasts).toEqual(['Your notes could not be saved on this device.']);
   });
 
   it('opens a note on its own page with the record itself', async () => {
