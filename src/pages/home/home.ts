@@ -49,7 +49,7 @@ export class HomePage {
   async addItem(): Promise<void> {
     if (this.formOpen) return;
     this.formOpen = true;
-    const modal = await this.modalCtrl.create({ component: AddItemPage });
+    const modal = await this.modalCtrl.create({ component: AddItemPage, htmlAttributes: { 'aria-label': 'Add Note' } });
     modal.onDidDismiss<NoteItem>().then(({ data }) => {
       this.formOpen = false;
       if (data) this.saveItem(data);
