@@ -99,10 +99,13 @@ test('the control that has the keyboard focus shows a ring, on the home page and
   const focusRing = () =>
     page.evaluate(() => {
       const control = document.activeElement!;
-      // The framework hands a control's label to the native button inside it.
-      const label = (control.shadowRoot?.activeElement ?? control).getAttribute('aria-label') ?? control.textContent!.trim();
-      const style = getComputedStyle(control);
-      return { control: label, ring: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth) };
+      // The framework's controls focus the native button inside them, and hand it their label.
+      const focused = control.shadowRoot?.activeElement ?? control;
+      const style = getComputedStyle(focused);
+      return {
+        control: focused.getAttribute('aria-label') ?? control.textContent!.trim(),
+        ring: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      };
     });
   const stops: { control: string; ring: number }[] = [];
   for (let press = 0; press < 3; press++) {
