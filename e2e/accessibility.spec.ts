@@ -57,11 +57,14 @@ test('home, the open menu, a chapter, its reading options and the add-note form 
   expect(found).toEqual({ home: [], menu: [], chapter: [], 'reading options': [], 'add-note form': [] });
 });
 
+/** The framework's content area, which scrolls an element of its own. */
+type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 /** Presses `key` on the open chapter and gives where its scrolling came to rest. */
 async function scrollWith(page: Page, key: string): Promise<number> {
   const content = currentPage(page).locator('ion-content');
   await content.evaluate(async (element) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    const scroller = await (element as ScrollingContent).getScrollElement();
     (window as unknown as { scrollEnded: Promise<void> }).scrollEnded = new Promise((done) =>
       scroller.addEventListener('scrollend', () => done(), { once: true }),
     );
@@ -69,7 +72,7 @@ async function scrollWith(page: Page, key: string): Promise<number> {
   await page.keyboard.press(key);
   return content.evaluate(async (element) => {
     await (window as unknown as { scrollEnded: Promise<void> }).scrollEnded;
-    return (await (element as HTMLIonContentElement).getScrollElement()).scrollTop;
+    return (await (element as ScrollingContent).getScrollElement()).scrollTop;
   });
 }
 
