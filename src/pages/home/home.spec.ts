@@ -5,10 +5,10 @@ import { NavController } from '../../services/nav-controller';
 import { HomePage } from './home';
 
 function build(stored: string | null | undefined, save: (list: NotesList) => Promise<void> = () => Promise.resolve()) {
-  let deliver!: (text: string | null | undefined) => void;
+  let arrive!: (text: string | null | undefined) => void;
   const saved: NotesList[] = [];
   const data = {
-    getData: () => new Promise((done) => (deliver = done)),
+    getData: () => new Promise((done) => (arrive = done)),
     save: (list: NotesList) => (saved.push(JSON.parse(JSON.stringify(list))), save(list)),
     takeUnreadableNotice: () => false,
   } as unknown as Data;
@@ -20,12 +20,12 @@ function build(stored: string | null | undefined, save: (list: NotesList) => Pro
   } as unknown as ToastController;
   const home = new HomePage(navCtrl, {} as ModalController, data, {} as Platform, toastCtrl, {} as MenuController);
   // The page takes the stored list in by replacing its own list with it.
-  const arrive = async () => {
+  const storedListArrives = async () => {
     const before = home.items;
-    deliver(stored);
+    arrive(stored);
     await vi.waitFor(() => expect(home.items).not.toBe(before));
   };
-  return { home, saved, pushed, toasts, arrive };
+  return { home, saved, pushed, toasts, arrive: storedListArrives };
 }
 
 describe('HomePage', () => {
