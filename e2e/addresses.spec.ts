@@ -1,5 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { currentPage, menuRow, openMenu, start } from './app';
+import { readFileSync } from 'node:fs';
+import { chapterSource } from '../scripts/chapter-tools.mjs';
+import { currentPage, menuRow, openMenu, replacePage, start } from './app';
 
 /** The separately loaded page modules the page fetches, by file name. */
 function moduleFetches(page: Page): string[] {
@@ -16,14 +18,20 @@ test('an address names a page: it opens through its own module, and a reload kee
   const problems = await start(page, '/chapter12');
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter XII');
   expect(fetched).toEqual(['chapter12.module']);
-  // The module's chunk holds the module alone: the page and its text are already in the app.
-  const chunk = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => entry.name).find((name) => /chapter12\.module-/.test(name)),
-  );
-  const body = await (await page.request.get(chunk!)).text();
+  // The module's chunk holds the module alone: the page is already in the app, and the words come
+  // from the chapter's own text file, in no script.
+  const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+  const chunk = loaded.find((path) => /chapter12\.module-/.test(path))!;
+  const body = await (await page.request.get(chunk)).text();
   expect(body).toContain('Chapter12Module');
-  expect(body).not.toContain('PHYSICIAN ALONE');
+  expect(body).not.toContain('page-chapter12');
   expect(body.length).toBeLessThan(2000);
+  expect(loaded).toContain('/chapters/chapter12/chapter12.txt');
+  const heading = /^### (.+)$/m.exec(readFileSync(chapterSource(12), 'utf8'))![1].trim();
+  await expect(currentPage(page).locator('.chapter-text h3')).toHaveText(heading);
+  for (const script of loaded.filter((path) => path.endsWith('.js'))) {
+    expect(await (await page.request.get(script)).text(), script).not.toContain(heading);
+  }
   await page.reload();
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter XII');
   expect(new URL(page.url()).pathname).toBe('/chapter12');
@@ -35,12 +43,12 @@ test('the address follows the menu, and a page opened from the menu loads no mod
   await start(page);
   const entries = await page.evaluate(() => history.length);
   await openMenu(page);
-  await menuRow(page, 3).click();
+  await replacePage(page, () => menuRow(page, 3).click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
   expect(new URL(page.url()).pathname).toBe('/chapter1');
   expect(fetched).toEqual([]);
   await openMenu(page);
-  await menuRow(page, 1).click();
+  await replacePage(page, () => menuRow(page, 1).click());
   await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await page.evaluate(() => history.length)).toBe(entries);

@@ -12,8 +12,32 @@ export async function start(page: Page, path = '/'): Promise<string[]> {
   return problems;
 }
 
+/**
+ * Serves the chapter texts late, as a slow phone or network would: a page that reads the outgoing
+ * chapter instead of the one arriving shows up.
+ */
+export async function delayChapterTexts(page: Page, milliseconds = 400): Promise<void> {
+  await page.route('**/chapters/**', async (route) => {
+    await new Promise((done) => setTimeout(done, milliseconds));
+    await route.continue();
+  });
+}
+
+/**
+ * Does what opens a new root page, then waits until the page shown before has left the document,
+ * so that what follows reads the new page and no transition is under way.
+ */
+export async function replacePage(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const outgoing = await currentPage(page).elementHandle();
+  await open();
+  await expect.poll(() => outgoing!.evaluate((element) => element.isConnected), { message: 'the page shown before is replaced' }).toBe(false);
+  await expect(currentPage(page)).toBeVisible();
+}
+
+/** Opens the side menu from the page on top; call it once that page has arrived (see `replacePage`). */
 export async function openMenu(page: Page): Promise<void> {
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  // A menu still closing ignores the button.
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   const opened = page.evaluate(
     () => new Promise((done) => document.querySelector('ion-menu')!.addEventListener('ionDidOpen', done, { once: true })),
   );

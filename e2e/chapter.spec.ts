@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { currentPage, menuRow, openMenu, start } from './app';
+import { currentPage, menuRow, openMenu, replacePage, start } from './app';
 
 /**
  * The text block read as a reader sees it: each heading, text run and empty line in order. A line
@@ -38,7 +38,7 @@ const runs = (lines: string[]) =>
 test('Chapter I shows its opening, its heading and 17 paragraphs with the gaps of its text', async ({ page }) => {
   await start(page);
   await openMenu(page);
-  await menuRow(page, 3).click();
+  await replacePage(page, () => menuRow(page, 3).click());
   const shown = runs(await readBlock(page));
   expect(shown.slice(0, 7)).toEqual([
     '(empty x2)', 'h1: ORVENNE', '(empty x2)', 'bold: BOOK FIRST—A LOW ROOF', '(empty x5)', expect.stringMatching(/^h3: [A-Z]+\. [A-Z]+$/), '(empty x2)',
@@ -57,11 +57,11 @@ test('Chapter I shows its opening, its heading and 17 paragraphs with the gaps o
 test('"Next Chapter" leads on and keeps one chapter page on the stack; the highlight stays', async ({ page }) => {
   await start(page);
   await openMenu(page);
-  await menuRow(page, 3).click();
+  await replacePage(page, () => menuRow(page, 3).click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
-  await currentPage(page).getByRole('button', { name: 'Next Chapter' }).last().click();
+  await replacePage(page, () => currentPage(page).getByRole('button', { name: 'Next Chapter' }).last().click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter II');
-  await currentPage(page).getByRole('button', { name: 'Next Chapter' }).first().click();
+  await replacePage(page, () => currentPage(page).getByRole('button', { name: 'Next Chapter' }).first().click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter III');
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   expect(new URL(page.url()).pathname).toBe('/chapter3');

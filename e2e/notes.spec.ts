@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { currentPage, menuRow, openMenu, start } from './app';
+import { currentPage, menuRow, openMenu, replacePage, start } from './app';
 
 const rows = (page: Page) => page.locator('page-home ion-item-sliding');
 
@@ -100,16 +100,18 @@ test('a note opens on its own page and going back leaves the list as it was', as
   expect(await storage(page, 'notes')).toBe('[{"title":"Title","description":"The whole description"}]');
 });
 
-test('of two equal notes, the trash button deletes the one slid aside and opens nothing', async ({ page }) => {
+test('of two notes with one title, the trash button deletes the one slid aside and opens nothing', async ({ page }) => {
   await start(page);
-  await addNote(page, 'Twin', 'same');
-  await addNote(page, 'Twin', 'same');
+  await addNote(page, 'Twin', 'the first');
+  await addNote(page, 'Twin', 'the second');
   await addNote(page, 'Third');
   await slideOpen(page, 1);
   await rows(page).nth(1).locator('ion-item-option').click();
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveText(['Twin', 'Third']);
   await expect(page.locator('page-item-detail')).toHaveCount(0);
-  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"Twin","description":"same"},{"title":"Third"}]');
+  await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"Twin","description":"the first"},{"title":"Third"}]');
+  await rows(page).first().locator('ion-item').click();
+  await expect(page.locator('page-item-detail ion-card')).toHaveText('the first');
 });
 
 test('a stored text that cannot be read is kept when a new note is saved, and the reader is told', async ({ page }) => {
@@ -127,7 +129,7 @@ test('a note written from a chapter page is kept like one from the home page', a
   await start(page);
   await addNote(page, 'First');
   await openMenu(page);
-  await menuRow(page, 3).click();
+  await replacePage(page, () => menuRow(page, 3).click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
   await currentPage(page).getByRole('button', { name: 'Add a note' }).click();
   const form = page.locator('page-add-item');

@@ -1,10 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { currentPage, menuRow, openMenu, start } from './app';
+import { currentPage, delayChapterTexts, menuRow, openMenu, replacePage, start } from './app';
 
 async function openChapterOne(page: Page) {
   await start(page);
   await openMenu(page);
-  await menuRow(page, 3).click();
+  await replacePage(page, () => menuRow(page, 3).click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
 }
 
@@ -79,6 +79,8 @@ test('sizes replace one another, and each typeface applies at once and is shown 
 });
 
 test('a new instance of the chapter starts from the default look', async ({ page }) => {
+  // The new instance's text comes late, so the outgoing instance is still shown for a while.
+  await delayChapterTexts(page);
   await openChapterOne(page);
   const popover = await openOptions(page);
   await popover.locator('.popover-dot-black').click();
@@ -86,7 +88,7 @@ test('a new instance of the chapter starts from the default look', async ({ page
   await popover.locator('ion-radio', { hasText: 'EBG' }).click();
   await closeOptions(page);
   await openMenu(page);
-  await menuRow(page, 3).click();
+  await replacePage(page, () => menuRow(page, 3).click());
   await expect(page.locator('page-chapter1')).toHaveCount(1);
-  expect(await styles(page)).toEqual({ background: '', color: '', size: '', family: '' });
+  await expect.poll(() => styles(page)).toEqual({ background: '', color: '', size: '', family: '' });
 });

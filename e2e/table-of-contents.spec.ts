@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentPage, menuRow, openMenu, start } from './app';
+import { currentPage, delayChapterTexts, menuRow, openMenu, replacePage, start } from './app';
 
 test('the menu lists 79 rows with the home row highlighted, and blanks at the ends of titles never show', async ({ page }) => {
   const problems = await start(page);
@@ -17,9 +17,11 @@ test('the menu lists 79 rows with the home row highlighted, and blanks at the en
 });
 
 test('a tap on "Chapter 1." opens Chapter I, moves the highlight and closes the menu', async ({ page }) => {
+  // The heading row opens a new Chapter I over the one shown; its text comes late, as on a slow phone.
+  await delayChapterTexts(page);
   await start(page);
   await openMenu(page);
-  await menuRow(page, 3).click();
+  await replacePage(page, () => menuRow(page, 3).click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await openMenu(page);
@@ -28,7 +30,7 @@ test('a tap on "Chapter 1." opens Chapter I, moves the highlight and closes the 
   await expect(page.locator('ion-menu ion-item.activeHighlight')).toHaveCount(1);
 
   // The book heading row opens the same page but is a row of its own.
-  await menuRow(page, 2).click();
+  await replacePage(page, () => menuRow(page, 2).click());
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter I');
   await openMenu(page);
   await expect(menuRow(page, 2)).toHaveClass(/activeHighlight/);
@@ -52,7 +54,7 @@ test('a row chosen from the keyboard opens its page like a tap, and closes the m
   await start(page);
   await openMenu(page);
   await menuRow(page, 4).locator('button').focus();
-  await page.keyboard.press('Enter');
+  await replacePage(page, () => page.keyboard.press('Enter'));
   await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter II');
   await expect(menuRow(page, 4)).toHaveClass(/activeHighlight/);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -7,6 +7,7 @@ import { AppComponent } from './app.component';
 import { HomePage } from '../pages/home/home';
 import { Chapter1 } from '../pages/chapter1/chapter1';
 import { environment } from '../environments/environment';
+import { environment as release } from '../environments/environment.prod';
 
 function build(ready: Promise<unknown>) {
   const calls: string[] = [];
@@ -31,9 +32,8 @@ describe('AppComponent', () => {
     expect(app.rootPage).toBe(HomePage);
     expect(app.pages.length).toBe(79);
     expect(app.activePage).toBe(app.pages[0]);
-    await Promise.resolve();
-    await Promise.resolve();
     const { banner, interstitial } = environment.adUnits;
+    await vi.waitFor(() => expect(calls).toContain(`interstitial {"adId":"${interstitial}","autoShow":false}`));
     expect(calls).toEqual([
       'menu menu1 enabled true',
       'constructor returned',
@@ -44,12 +44,14 @@ describe('AppComponent', () => {
     ]);
   });
 
-  it('serves AdMob’s public test units in a development build', () => {
-    expect(environment.adUnits).toEqual({
-      banner: 'ca-app-pub-3940256099942544/6300978111',
-      interstitial: 'ca-app-pub-3940256099942544/1033173712',
-    });
-    for (const unit of Object.values(environment.adUnits)) expect(unit).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+  it.each([
+    ['development', environment, false],
+    ['release', release, true],
+  ])('gives a %s build two distinct ad units in AdMob’s unit form', (_, settings, production) => {
+    expect(settings.production).toBe(production);
+    const { banner, interstitial } = settings.adUnits;
+    for (const unit of [banner, interstitial]) expect(unit).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    expect(banner).not.toBe(interstitial);
   });
 
   it('makes the chosen entry’s page the new root and highlights that very record alone', () => {

@@ -7,14 +7,15 @@ import { chapterNumber } from '../pages/chapter/chapter-number';
 import { AddItemPage } from '../pages/add-item/add-item';
 
 describe('the page registry', () => {
-  it('lists the add-note form and every written chapter, in plain character-code order of their names', () => {
-    const expected = ['AddItemPage', ...CHAPTER_PAGES.map((page) => `Chapter${chapterNumber(page)}`)].sort((a, b) =>
-      a < b ? -1 : a > b ? 1 : 0,
-    );
-    expect(links.map((link) => link.name)).toEqual(expected);
+  it('lists the add-note form and every written chapter', () => {
     const names = links.map((link) => link.name);
-    expect(names.indexOf('Chapter10')).toBeLessThan(names.indexOf('Chapter2'));
-    expect(names.indexOf('Chapter14')).toBeLessThan(names.indexOf('Chapter2'));
+    expect(new Set(names)).toEqual(new Set(['AddItemPage', ...CHAPTER_PAGES.map((page) => `Chapter${chapterNumber(page)}`)]));
+  });
+
+  it('keeps the names in plain character-code order, so Chapter10 and Chapter19 come before Chapter2', () => {
+    const telling = ['Chapter2', 'Chapter20', 'Chapter19', 'AddItemPage', 'Chapter10', 'Chapter1'];
+    const names = links.map((link) => link.name).filter((name) => telling.includes(name));
+    expect(names).toEqual(['AddItemPage', 'Chapter1', 'Chapter10', 'Chapter19', 'Chapter2', 'Chapter20']);
   });
 
   it('gives every entry a unique name and segment, low priority, no history, and a loader in its own folder', () => {

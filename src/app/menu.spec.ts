@@ -11,9 +11,10 @@ const fakeChapter = (number: number) => {
   return pageFor.get(number);
 };
 
+const headingRows = [2, 17, 31, 41, 45, 59, 62, 74];
+
 describe('the table of contents', () => {
   const pages = buildMenu(Home, fakeChapter);
-  const headingRows = [2, 17, 31, 41, 45, 59, 62, 74];
 
   it('holds the home entry, then each book heading and its chapters: 79 rows', () => {
     expect(pages.length).toBe(79);
@@ -59,11 +60,20 @@ describe('the table of contents', () => {
 });
 
 describe('the written chapter pages', () => {
-  it('leaves the rows of unwritten chapters without a page, and the written ones with theirs', () => {
-    const pages = buildMenu(HomePage, chapterPage);
-    for (const page of CHAPTER_PAGES) expect(pages.some((row) => row.component === page)).toBe(true);
-    expect(pages.filter((row) => row.component).length).toBe(
-      1 + CHAPTER_PAGES.length + CHAPTER_PAGES.filter((page) => placeInBook(chapterNumber(page)!).chapter === 1).length,
-    );
+  const pages = buildMenu(HomePage, chapterPage);
+  const shownChapter = (row: number) => {
+    const page = pages[row - 1].component;
+    return page && chapterNumber(page);
+  };
+
+  it('open from their rows: the k-th chapter row opens chapter k, and a row of an unwritten chapter opens nothing', () => {
+    const written = new Set(CHAPTER_PAGES.map((page) => chapterNumber(page)));
+    const chapterRows = [...Array(79).keys()].map((index) => index + 1).filter((row) => row > 1 && !headingRows.includes(row));
+    expect(chapterRows.map(shownChapter)).toEqual([...Array(70)].map((_, k) => (written.has(k + 1) ? k + 1 : undefined)));
+  });
+
+  it('open from the book headings and the rows about them', () => {
+    expect(pages[0].component).toBe(HomePage);
+    expect([2, 3, 4, 16, 17, 18, 30].map(shownChapter)).toEqual([1, 1, 2, 14, 15, 15, 27]);
   });
 });

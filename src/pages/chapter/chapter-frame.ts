@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular';
@@ -15,8 +15,25 @@ import type { ChapterPage } from './chapter-page';
   styleUrl: './chapter-frame.scss',
   imports: [TapDirective, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent],
 })
-export class ChapterFrame {
+export class ChapterFrame implements OnInit {
   @Input({ required: true }) page!: ChapterPage;
   @ViewChild('popoverContent', { read: ElementRef, static: true }) content!: ElementRef<HTMLElement>;
   @ViewChild('popoverText', { static: true }) text!: ElementRef<HTMLElement>;
+
+  constructor(private host: ElementRef<HTMLElement>) {}
+
+  ngOnInit(): void {
+    // The stack tells the page's own element when the page has come in: the text takes the focus then.
+    this.host.nativeElement.parentElement?.addEventListener('ionViewDidEnter', () => this.focusText());
+  }
+
+  /**
+   * The text block takes the focus, so that Space, PageDown and the arrows scroll the chapter. An open
+   * side menu keeps the focus to itself until it has closed.
+   */
+  private focusText(): void {
+    const menu = document.querySelector('ion-menu.show-menu');
+    if (menu) menu.addEventListener('ionDidClose', () => this.focusText(), { once: true });
+    else this.text.nativeElement.focus({ preventScroll: true });
+  }
 }

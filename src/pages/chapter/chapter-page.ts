@@ -144,6 +144,7 @@ export abstract class ChapterPage implements OnInit {
       const popover = await this.popoverCtrl.create({
         component: RadioPopoverPage,
         componentProps: { navParams: { contentEle: this.content.nativeElement, textEle: this.text.nativeElement } },
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Reading options' },
         event,
       });
       await popover.present();

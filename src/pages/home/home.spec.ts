@@ -27,13 +27,19 @@ function build(
     create: async ({ message }: { message: string }) => (toasts.push(message), { present: async () => undefined }),
   } as unknown as ToastController;
   const home = new HomePage(navCtrl, modalCtrl, data, {} as Platform, toastCtrl, {} as MenuController);
+  // The page takes the stored list in by replacing its own list with it.
+  const storedListArrives = async () => {
+    const before = home.items;
+    arrive(stored);
+    await vi.waitFor(() => expect(home.items).not.toBe(before));
+  };
   return {
     home,
     saved,
     pushed,
     toasts,
     held: () => held,
-    arrive: async () => (arrive(stored), await Promise.resolve(), await Promise.resolve()),
+    arrive: storedListArrives,
     failRead: () => failRead(new Error('read failed')),
   };
 }
@@ -89,9 +95,8 @@ describe('HomePage', () => {
     const { home, toasts, arrive } = build(undefined, () => Promise.reject(new Error('storage full')));
     await arrive();
     home.saveItem({ title: 'kept' });
-    await new Promise((done) => setTimeout(done));
+    await vi.waitFor(() => expect(toasts).toEqual(['Your notes could not be saved on this device.']));
     expect(home.items).toEqual([{ title: 'kept' }]);
-    expect(toasts).toEqual(['Your notes could not be saved on this device.']);
   });
 
   it('saves nothing after a failed read, holds what the reader writes, and tells the reader', async () => {

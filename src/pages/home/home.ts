@@ -51,7 +51,7 @@ export class HomePage {
     if (this.formOpen) return;
     this.formOpen = true;
     try {
-      const modal = await this.modalCtrl.create({ component: AddItemPage });
+      const modal = await this.modalCtrl.create({ component: AddItemPage, htmlAttributes: { 'aria-label': 'Add Note' } });
       modal.onDidDismiss<NoteItem>().then(({ data }) => {
         this.formOpen = false;
         if (data) this.saveItem(data);

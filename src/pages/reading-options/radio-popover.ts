@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonList, IonRadio, IonRadioGroup, IonRow } from '@ionic/angular';
+import { IonButton, IonCol, IonGrid, IonIcon, IonItem, IonRadio, IonRadioGroup, IonRow } from '@ionic/angular';
 import { ColorName, buildColors, normalizeColor } from './colors';
 
 /** What the presenting chapter page hands over: its content area and its text block. */
@@ -17,7 +17,7 @@ export interface ReadingOptionsData {
   selector: 'page-api-radio-popover',
   templateUrl: './radio-popover.html',
   styleUrl: './radio-popover.scss',
-  imports: [FormsModule, IonList, IonRadioGroup, IonRow, IonCol, IonButton, IonIcon, IonItem, IonRadio],
+  imports: [FormsModule, IonRadioGroup, IonRow, IonCol, IonButton, IonIcon, IonItem, IonRadio],
 })
 export class RadioPopoverPage implements OnInit {
   @Input() navParams?: ReadingOptionsData;
