@@ -30,6 +30,7 @@ import { Chapter26 } from '../pages/chapter26/chapter26';
 import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
+import { Chapter57 } from '../pages/chapter57/chapter57';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -63,6 +64,7 @@ export {
   Chapter27,
   Chapter55,
   Chapter56,
+  Chapter57,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -96,6 +98,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter27,
   Chapter55,
   Chapter56,
+  Chapter57,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -29,6 +29,7 @@ import { shape as chapter26 } from '../chapter26/chapter26.shape';
 import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
+import { shape as chapter57 } from '../chapter57/chapter57.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -61,4 +62,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter27,
   chapter55,
   chapter56,
+  chapter57,
 ];
