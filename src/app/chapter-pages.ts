@@ -57,6 +57,7 @@ import { Chapter53 } from '../pages/chapter53/chapter53';
 import { Chapter54 } from '../pages/chapter54/chapter54';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
+import { Chapter57 } from '../pages/chapter57/chapter57';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -117,6 +118,7 @@ export {
   Chapter54,
   Chapter55,
   Chapter56,
+  Chapter57,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -177,6 +179,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter54,
   Chapter55,
   Chapter56,
+  Chapter57,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -56,6 +56,7 @@ import { shape as chapter53 } from '../chapter53/chapter53.shape';
 import { shape as chapter54 } from '../chapter54/chapter54.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
+import { shape as chapter57 } from '../chapter57/chapter57.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -115,4 +116,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter54,
   chapter55,
   chapter56,
+  chapter57,
 ];
