@@ -47,6 +47,7 @@ import { Chapter49 } from '../pages/chapter49/chapter49';
 import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter55 } from '../pages/chapter55/chapter55';
+import { Chapter59 } from '../pages/chapter59/chapter59';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -97,6 +98,7 @@ export {
   Chapter50,
   Chapter51,
   Chapter55,
+  Chapter59,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -147,6 +149,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter50,
   Chapter51,
   Chapter55,
+  Chapter59,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
