@@ -58,6 +58,7 @@ import { Chapter54 } from '../pages/chapter54/chapter54';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter57 } from '../pages/chapter57/chapter57';
+import { Chapter59 } from '../pages/chapter59/chapter59';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -119,6 +120,7 @@ export {
   Chapter55,
   Chapter56,
   Chapter57,
+  Chapter59,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -180,6 +182,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter55,
   Chapter56,
   Chapter57,
+  Chapter59,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
