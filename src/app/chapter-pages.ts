@@ -53,6 +53,7 @@ import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter52 } from '../pages/chapter52/chapter52';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
+import { Chapter63 } from '../pages/chapter63/chapter63';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -109,6 +110,7 @@ export {
   Chapter52,
   Chapter55,
   Chapter56,
+  Chapter63,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -165,6 +167,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter52,
   Chapter55,
   Chapter56,
+  Chapter63,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -52,6 +52,7 @@ import { shape as chapter51 } from '../chapter51/chapter51.shape';
 import { shape as chapter52 } from '../chapter52/chapter52.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
+import { shape as chapter63 } from '../chapter63/chapter63.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -107,4 +108,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter52,
   chapter55,
   chapter56,
+  chapter63,
 ];
