@@ -59,6 +59,7 @@ import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter57 } from '../pages/chapter57/chapter57';
 import { Chapter59 } from '../pages/chapter59/chapter59';
+import { Chapter63 } from '../pages/chapter63/chapter63';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -121,6 +122,7 @@ export {
   Chapter56,
   Chapter57,
   Chapter59,
+  Chapter63,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -183,6 +185,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter56,
   Chapter57,
   Chapter59,
+  Chapter63,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

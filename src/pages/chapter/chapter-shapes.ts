@@ -58,6 +58,7 @@ import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter57 } from '../chapter57/chapter57.shape';
 import { shape as chapter59 } from '../chapter59/chapter59.shape';
+import { shape as chapter63 } from '../chapter63/chapter63.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -119,4 +120,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter56,
   chapter57,
   chapter59,
+  chapter63,
 ];
