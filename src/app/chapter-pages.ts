@@ -55,6 +55,7 @@ import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter52 } from '../pages/chapter52/chapter52';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
+import { Chapter66 } from '../pages/chapter66/chapter66';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -113,6 +114,7 @@ export {
   Chapter52,
   Chapter55,
   Chapter56,
+  Chapter66,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -171,6 +173,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter52,
   Chapter55,
   Chapter56,
+  Chapter66,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -54,6 +54,7 @@ import { shape as chapter51 } from '../chapter51/chapter51.shape';
 import { shape as chapter52 } from '../chapter52/chapter52.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
+import { shape as chapter66 } from '../chapter66/chapter66.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -111,4 +112,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter52,
   chapter55,
   chapter56,
+  chapter66,
 ];
