@@ -60,6 +60,7 @@ import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter57 } from '../pages/chapter57/chapter57';
 import { Chapter59 } from '../pages/chapter59/chapter59';
 import { Chapter63 } from '../pages/chapter63/chapter63';
+import { Chapter66 } from '../pages/chapter66/chapter66';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -123,6 +124,7 @@ export {
   Chapter57,
   Chapter59,
   Chapter63,
+  Chapter66,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -186,6 +188,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter57,
   Chapter59,
   Chapter63,
+  Chapter66,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -59,6 +59,7 @@ import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter57 } from '../chapter57/chapter57.shape';
 import { shape as chapter59 } from '../chapter59/chapter59.shape';
 import { shape as chapter63 } from '../chapter63/chapter63.shape';
+import { shape as chapter66 } from '../chapter66/chapter66.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -121,4 +122,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter57,
   chapter59,
   chapter63,
+  chapter66,
 ];
