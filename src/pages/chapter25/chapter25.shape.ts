@@ -1,14 +1,18 @@
-import { ChapterShape, countWords } from '../chapter/chapter-shape';
-import { shortestIs, text } from '../chapter/shape-rules';
+import { ChapterShape } from '../chapter/chapter-shape';
+import { fewSentences, oneSentence } from '../chapter/one-sentence';
+import { range } from '../chapter/shape-rules';
 
 export const shape: ChapterShape = {
   chapter: 25,
   heading: { words: 3, chars: 12 },
   items: 27,
   breaks: [26, 0, 0],
+  lineBreaks: 57,
+  itemWords: { 2: 6 },
+  shortestItem: 2,
   digitsIn: 'any',
   extra: (chapter, report) => {
-    shortestIs(chapter, 2, report);
-    if (countWords(text(chapter, 2)) !== 6) report('shape/item-words', 'one sentence of six words', 2);
+    oneSentence(chapter, [2], report);
+    fewSentences(chapter, range(1, 5), 2, report);
   },
 };
