@@ -1,5 +1,7 @@
 import { Component, Signal, Type, ViewChild, WritableSignal, computed, signal } from '@angular/core';
-import { IonNav, MenuController, Platform } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { HomePage } from '../pages/home/home';
 import { AdMob } from '../services/admob';
