@@ -16,6 +16,28 @@ test('the menu lists 79 rows with the home row highlighted, and blanks at the en
   expect(problems).toEqual([]);
 });
 
+test('the menu button pressed the moment the home page is up opens the full menu at once', async ({ page }) => {
+  // On a slow phone the rows are still being built in idle time when the reader reaches for the menu.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/');
+  await page.locator('page-home ion-menu-button.hydrated').waitFor();
+  const rowsOnOpening = page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        document.querySelector('ion-menu')!.addEventListener(
+          'ionWillOpen',
+          // Two frames: the menu's first steps of sliding in.
+          () => requestAnimationFrame(() => requestAnimationFrame(() => done(document.querySelectorAll('ion-menu ion-item.hydrated').length))),
+          { once: true },
+        ),
+      ),
+  );
+  await page.locator('page-home ion-menu-button').click();
+  expect(await rowsOnOpening).toBe(79);
+  await expect(menuRow(page, 1)).toHaveClass(/activeHighlight/);
+});
+
 test('a tap on "Chapter 1." opens Chapter I, moves the highlight and closes the menu', async ({ page }) => {
   // The heading row opens a new Chapter I over the one shown; its text comes late, as on a slow phone.
   await delayChapterTexts(page);

@@ -10,6 +10,9 @@ import { chapterSource, loadChapterTools, root } from './chapter-tools.mjs';
 import { serve } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY=coldStart,chapterOpen (or restyle, memory) measures just those figures and writes no results.
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const wanted = (figure) => !ONLY || ONLY.includes(figure);
 const THROTTLE = 4;
 const out = join(root, 'bench', 'tmp', 'dist');
 
@@ -71,8 +74,20 @@ async function session() {
 // Resolves at the first frame painted after the callback's changes (a frame, then a task after it).
 const PAINTED = `() => new Promise((done) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => done(performance.now()); c.port2.postMessage(0); }))`;
 
+// Every task of 50 ms or more from the page's first script on: the ends of those the home page waits behind.
+const LONG_TASKS = `window.longTaskEnds = [];
+new PerformanceObserver((list) => { for (const task of list.getEntries()) window.longTaskEnds.push([task.startTime, task.startTime + task.duration]); })
+  .observe({ type: 'longtask', buffered: true });`;
+const MENU_ROWS = 79;
+
+/**
+ * The home page is ready when its title is painted with the menu button ready and the work put off
+ * until the phone is idle (the side menu's rows) is done, counting only the long tasks of that work:
+ * short tasks let a tap through at once, a long one holds it. So deferring work cannot hide it.
+ */
 async function coldStartApp() {
   const { context, page } = await session();
+  await page.addInitScript(LONG_TASKS);
   const bytes = [];
   page.on('response', async (response) => {
     const type = response.request().resourceType();
@@ -84,19 +99,28 @@ async function coldStartApp() {
     }
   });
   await page.goto(`${base}/`);
-  const ms = await page.evaluate(`(async () => {
+  const { ms, menuBuilt } = await page.evaluate(`(async () => {
     const painted = ${PAINTED};
+    const idle = () => new Promise((r) => setTimeout(r, 2));
     while (!(document.querySelector('page-home ion-title')?.textContent.includes('Vellmoran') &&
-             document.querySelector('page-home ion-menu-button.hydrated'))) await new Promise((r) => setTimeout(r, 2));
-    return painted();
+             document.querySelector('page-home ion-menu-button.hydrated'))) await idle();
+    const shown = await painted();
+    while (document.querySelectorAll('ion-menu ion-item.hydrated').length < ${MENU_ROWS}) await idle();
+    const menuBuilt = await painted();
+    // Long-task entries are reported a little after their task.
+    await new Promise((r) => setTimeout(r, 100));
+    const held = window.longTaskEnds.filter(([start]) => start < menuBuilt).map(([, end]) => end);
+    return { ms: Math.max(shown, ...held), menuBuilt };
   })()`);
-  // The menu button answers: the menu opens.
+  // The menu button answers at once with the full menu.
   await page.locator('page-home ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
+  const rows = await page.locator('ion-menu ion-item').count();
+  if (rows !== MENU_ROWS) throw new Error(`the menu opened with ${rows} rows`);
   await page.waitForTimeout(300);
   const snapshot = [...bytes];
   await context.close();
-  return { ms, bytes: snapshot };
+  return { ms, menuBuilt, bytes: snapshot };
 }
 
 async function coldStartStatic() {
@@ -265,51 +289,63 @@ async function repeat(measure) {
 }
 
 const results = { date: new Date().toISOString(), runs: RUNS, cpuThrottling: THROTTLE, viewport: '390x844', chapters: landed, longest };
-const cold = await repeat(coldStartApp);
-const coldStatic = await repeat(coldStartStatic);
-results.coldStart = { app: summary(cold.map((c) => c.ms)), static: summary(coldStatic.map((c) => c.ms)) };
-results.coldStart.ratio = +(results.coldStart.app.median / results.coldStart.static.median).toFixed(2);
-const bytes = cold[cold.length - 1].bytes;
-results.startupBytes = Object.fromEntries(['script', 'stylesheet', 'font'].map((type) => {
-  const of = bytes.filter((b) => b.type === type);
-  return [type, { files: of.length, raw: of.reduce((s, b) => s + b.raw, 0), gzip: of.reduce((s, b) => s + b.gzip, 0) }];
-}));
-results.startupBytes.total = {
-  raw: bytes.reduce((s, b) => s + b.raw, 0),
-  gzip: bytes.reduce((s, b) => s + b.gzip, 0),
-};
-
-results.chapterOpen = {};
-for (const n of new Set([longest, 1])) {
-  const app = summary(await repeat(() => chapterOpenApp(n)));
-  const limit = summary(await repeat(() => chapterOpenStatic(n)));
-  results.chapterOpen[`chapter${n}`] = { app, static: limit, ratio: +(app.median / limit.median).toFixed(2) };
+if (wanted('coldStart')) {
+  const cold = await repeat(coldStartApp);
+  const coldStatic = await repeat(coldStartStatic);
+  results.coldStart = { app: summary(cold.map((c) => c.ms)), static: summary(coldStatic.map((c) => c.ms)), menuBuilt: summary(cold.map((c) => c.menuBuilt)) };
+  results.coldStart.ratio = +(results.coldStart.app.median / results.coldStart.static.median).toFixed(2);
+  const bytes = cold[cold.length - 1].bytes;
+  results.startupBytes = Object.fromEntries(['script', 'stylesheet', 'font'].map((type) => {
+    const of = bytes.filter((b) => b.type === type);
+    return [type, { files: of.length, raw: of.reduce((s, b) => s + b.raw, 0), gzip: of.reduce((s, b) => s + b.gzip, 0) }];
+  }));
+  results.startupBytes.total = {
+    raw: bytes.reduce((s, b) => s + b.raw, 0),
+    gzip: bytes.reduce((s, b) => s + b.gzip, 0),
+  };
 }
 
-const restyleRuns = await repeat(() => restyleApp(longest));
-const restyleLimit = await repeat(() => restyleStatic(longest));
-results.restyle = {};
-for (const [name] of CHOICES) {
-  const app = summary(restyleRuns.map((r) => r[name]));
-  const limit = summary(restyleLimit.map((r) => r[name]));
-  results.restyle[name] = { app, static: limit, ratio: +(app.median / limit.median).toFixed(2) };
+if (wanted('chapterOpen')) {
+  results.chapterOpen = {};
+  for (const n of new Set([longest, 1])) {
+    const app = summary(await repeat(() => chapterOpenApp(n)));
+    const limit = summary(await repeat(() => chapterOpenStatic(n)));
+    results.chapterOpen[`chapter${n}`] = { app, static: limit, ratio: +(app.median / limit.median).toFixed(2) };
+  }
 }
 
-const mem = await memory();
-results.memory = {
-  ...mem,
-  heapGrowth: +((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1),
-  nodeGrowth: +((mem.last.nodes / mem.first.nodes - 1) * 100).toFixed(1),
-};
+if (wanted('restyle')) {
+  const restyleRuns = await repeat(() => restyleApp(longest));
+  const restyleLimit = await repeat(() => restyleStatic(longest));
+  results.restyle = {};
+  for (const [name] of CHOICES) {
+    const app = summary(restyleRuns.map((r) => r[name]));
+    const limit = summary(restyleLimit.map((r) => r[name]));
+    results.restyle[name] = { app, static: limit, ratio: +(app.median / limit.median).toFixed(2) };
+  }
+}
+
+if (wanted('memory')) {
+  const mem = await memory();
+  results.memory = {
+    ...mem,
+    heapGrowth: +((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1),
+    nodeGrowth: +((mem.last.nodes / mem.first.nodes - 1) * 100).toFixed(1),
+  };
+}
 
 await browser.close();
 server.close();
-writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
+if (!ONLY) writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
 
 const row = (label, r) => console.log(`${label.padEnd(28)} ${String(r.app.median).padStart(8)} ms  ±${String(r.app.spread).padStart(6)}   limit ${String(r.static.median).padStart(7)} ms   ratio ${r.ratio}`);
 console.log(`\n${RUNS} runs, CPU slowed ${THROTTLE}x, 390x844; chapters written: ${landed.length}; longest: ${longest}`);
-row('cold start', results.coldStart);
-for (const [name, r] of Object.entries(results.chapterOpen)) row(`chapter open (${name})`, r);
-for (const [name, r] of Object.entries(results.restyle)) row(`restyle: ${name}`, r);
-console.log(`memory: heap ${(mem.first.heap / 1e6).toFixed(2)} MB -> ${(mem.last.heap / 1e6).toFixed(2)} MB (${results.memory.heapGrowth}%), DOM nodes ${mem.first.nodes} -> ${mem.last.nodes} (${results.memory.nodeGrowth}%)`);
-console.log(`start-up bytes: ${JSON.stringify(results.startupBytes)}`);
+if (results.coldStart) {
+  row('cold start', results.coldStart);
+  console.log(`${'  side menu all built'.padEnd(28)} ${String(results.coldStart.menuBuilt.median).padStart(8)} ms`);
+  console.log(`start-up bytes: ${JSON.stringify(results.startupBytes)}`);
+}
+for (const [name, r] of Object.entries(results.chapterOpen ?? {})) row(`chapter open (${name})`, r);
+for (const [name, r] of Object.entries(results.restyle ?? {})) row(`restyle: ${name}`, r);
+const { memory: mem } = results;
+if (mem) console.log(`memory: heap ${(mem.first.heap / 1e6).toFixed(2)} MB -> ${(mem.last.heap / 1e6).toFixed(2)} MB (${mem.heapGrowth}%), DOM nodes ${mem.first.nodes} -> ${mem.last.nodes} (${mem.nodeGrowth}%)`);

@@ -1,4 +1,5 @@
-import { MenuController, Platform } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AdMob } from '../services/admob';
 import { NavController } from '../services/nav-controller';
 import { SplashScreen } from '../services/splash-screen';

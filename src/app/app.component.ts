@@ -1,15 +1,24 @@
-import { Component, Type, ViewChild, WritableSignal, signal } from '@angular/core';
-import { IonNav, MenuController, Platform } from '@ionic/angular';
+import { Component, Signal, Type, ViewChild, WritableSignal, computed, signal } from '@angular/core';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { HomePage } from '../pages/home/home';
 import { AdMob } from '../services/admob';
 import { NavController } from '../services/nav-controller';
 import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
-import { chapterPage } from './chapter-pages';
+import { CHAPTER_PAGES } from './chapter-pages';
+import { chapterNumber } from '../pages/chapter/chapter-number';
 import { links } from './links';
 import { buildMenu } from './menu';
 import { PageEntry } from './types';
+
+const ROWS_PER_BATCH = 6;
+
+// Web views without idle callbacks take the next task instead.
+const whenIdle = (step: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 1000 }) : setTimeout(step);
 
 /** The root of the app: the table of contents in the side menu, the navigation stack, the ads. */
 @Component({
@@ -20,6 +29,9 @@ import { PageEntry } from './types';
 export class AppComponent {
   rootPage: Type<unknown> | undefined;
   pages: PageEntry[];
+  /** The rows built so far: the menu is closed at start, so they are built while the phone is idle. */
+  protected readonly shownPages: Signal<PageEntry[]>;
+  private readonly rowsShown = signal(0);
   // A signal, so the highlight follows also when it is put back after the page could not be had.
   private readonly active: WritableSignal<PageEntry>;
   @ViewChild('content', { static: true }) set nav(nav: IonNav) {
@@ -37,9 +49,12 @@ export class AppComponent {
   ) {
     this.rootPage = this.openAddress(location.pathname);
     this.initializeApp();
-    this.pages = buildMenu(HomePage, chapterPage);
+    const chapters = new Map(CHAPTER_PAGES.map((page) => [chapterNumber(page), page]));
+    this.pages = buildMenu(HomePage, (number) => chapters.get(number));
+    this.shownPages = computed(() => this.pages.slice(0, this.rowsShown()));
     this.active = signal(this.pages[0]);
     void this.menu.enable(true, 'menu1');
+    this.buildRowsWhenIdle();
   }
 
   get activePage(): PageEntry {
@@ -92,6 +107,24 @@ export class AppComponent {
   /** A row is pressed: its page's content starts to arrive before the tap is complete. */
   protected prefetch(page: PageEntry): void {
     if (page.component) this.navCtrl.prefetch(page.component);
+  }
+
+  /** The menu is opening: every row not built yet is built now, so it opens full. */
+  protected showAllRows(): void {
+    this.rowsShown.set(this.pages.length);
+  }
+
+  /**
+   * A few rows at a time, each batch a short task, so that a tap while they are built is answered at
+   * once; building all 79 rows with their framework elements in one go holds up the home page.
+   */
+  private buildRowsWhenIdle(): void {
+    const next = () => {
+      if (this.rowsShown() >= this.pages.length) return;
+      this.rowsShown.update((shown) => Math.min(shown + ROWS_PER_BATCH, this.pages.length));
+      whenIdle(next);
+    };
+    whenIdle(next);
   }
 
   checkActive(page: PageEntry): boolean {

@@ -1,14 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp, IonContent, IonItem, IonLabel, IonList, IonListHeader, IonMenu, IonNav, provideIonicAngular,
-} from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { AddItemPage } from '../pages/add-item/add-item';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { HomePage } from '../pages/home/home';
-import { ItemDetailPage } from '../pages/item-detail/item-detail';
-import { RadioPopoverPage } from '../pages/reading-options/radio-popover';
 import { AppComponent } from './app.component';
 import { CHAPTER_PAGES } from './chapter-pages';
 import { registerIcons } from './icons';
@@ -20,9 +22,8 @@ registerIcons();
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicStorageModule.forRoot(),
     IonApp, IonMenu, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNav, TapDirective,
-    HomePage, AddItemPage, ItemDetailPage, RadioPopoverPage, ...CHAPTER_PAGES,
+    HomePage, ...CHAPTER_PAGES,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -1,6 +1,7 @@
 import { NotesList } from '../app/types';
 import { HttpClient } from '@angular/common/http';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
+import { KeyValueStorage } from './key-value-storage';
 import { Data, NOTES_KEY, UNREADABLE_NOTES_KEY } from './data';
 
 /** A key-value storage in memory whose writes finish in any order we choose. */
@@ -26,7 +27,7 @@ class MemoryStorage {
 }
 
 const http = {} as HttpClient;
-const build = (storage: MemoryStorage) => new Data(http, storage as unknown as Storage);
+const build = (storage: MemoryStorage) => new Data(http, storage as unknown as KeyValueStorage);
 
 describe('Data', () => {
   it('yields nothing when no list was stored', async () => {

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage';
+import { KeyValueStorage } from './key-value-storage';
 import { NoteItem, NotesList } from '../app/types';
 import { readNotes } from './notes-format';
 
@@ -21,7 +22,7 @@ export class Data {
 
   constructor(
     private http: HttpClient,
-    storage: Storage,
+    storage: KeyValueStorage,
   ) {
     this.store = storage.create();
     this.store.catch(() => undefined);

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
-import { IonNav, ToastController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { NavController, PageRequest } from './nav-controller';
 import { PageLinker } from './page-linker';
 

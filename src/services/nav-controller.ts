@@ -1,5 +1,6 @@
 import { Injectable, Type, reflectComponentType } from '@angular/core';
-import { IonNav, ToastController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { links } from '../app/links';
 import { PageLinker } from './page-linker';
 import { tell } from './tell';

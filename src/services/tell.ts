@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** Tells the reader something in a short toast at the foot of the screen; a toast that cannot show is let go. */
 export async function tell(toasts: ToastController, message: string): Promise<void> {

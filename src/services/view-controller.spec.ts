@@ -1,4 +1,5 @@
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Data } from './data';
 import { NavController } from './nav-controller';
 import { ViewController } from './view-controller';

@@ -1,4 +1,4 @@
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { AdMob } from '../../services/admob';
 import { NavController } from '../../services/nav-controller';
 import { Chapter1 } from '../chapter1/chapter1';

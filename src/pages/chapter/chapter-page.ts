@@ -1,9 +1,8 @@
 import { Directive, ElementRef, OnInit, Type, ViewChild } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { AdMob } from '../../services/admob';
 import { HomePage } from '../home/home';
 import { NavController, Opening } from '../../services/nav-controller';
-import { RadioPopoverPage } from '../reading-options/radio-popover';
 import { layOutChapter } from './chapter-layout';
 import { ChapterFrame } from './chapter-frame';
 import { chapterNumber, chapterTitle } from './chapter-number';
@@ -141,6 +140,7 @@ export abstract class ChapterPage implements OnInit {
     if (this.optionsOpen) return;
     this.optionsOpen = true;
     try {
+      const { RadioPopoverPage } = await import('../reading-options/radio-popover');
       const popover = await this.popoverCtrl.create({
         component: RadioPopoverPage,
         componentProps: { navParams: { contentEle: this.content.nativeElement, textEle: this.text.nativeElement } },

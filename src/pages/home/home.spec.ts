@@ -1,4 +1,7 @@
-import { MenuController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { NoteItem, NotesList } from '../../app/types';
 import { Data } from '../../services/data';
 import { NavController } from '../../services/nav-controller';

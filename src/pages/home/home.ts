@@ -1,17 +1,29 @@
 import { Component, signal } from '@angular/core';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding,
-  IonLabel, IonList, IonMenuButton, IonMenuToggle, IonTitle, IonToolbar, MenuController, ModalController, Platform,
-  ToastController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TapDirective } from '../../app/tap.directive';
 import { NoteItem, NotesList } from '../../app/types';
 import { Data } from '../../services/data';
 import { NavController } from '../../services/nav-controller';
 import { readNotes } from '../../services/notes-format';
 import { tell } from '../../services/tell';
-import { AddItemPage } from '../add-item/add-item';
-import { ItemDetailPage } from '../item-detail/item-detail';
 
 /** The page the app opens on: the work's title, the way into the contents, and the reader's notes. */
 @Component({
@@ -51,6 +63,8 @@ export class HomePage {
     if (this.formOpen) return;
     this.formOpen = true;
     try {
+      // The form and the note page come with their own chunks, the first time they are wanted.
+      const { AddItemPage } = await import('../add-item/add-item');
       const modal = await this.modalCtrl.create({ component: AddItemPage, htmlAttributes: { 'aria-label': 'Add Note' } });
       modal.onDidDismiss<NoteItem>().then(({ data }) => {
         this.formOpen = false;
@@ -69,7 +83,7 @@ export class HomePage {
   }
 
   viewItem(item: NoteItem): void {
-    void this.navCtrl.push(ItemDetailPage, { item });
+    void this.navCtrl.push(import('../item-detail/item-detail').then((chunk) => chunk.ItemDetailPage), { item });
   }
 
   /** A tap on a row that is slid open closes it; on a closed row it opens the note. */
