@@ -31,6 +31,7 @@ import { Chapter27 } from '../pages/chapter27/chapter27';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter57 } from '../pages/chapter57/chapter57';
+import { Chapter58 } from '../pages/chapter58/chapter58';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -65,6 +66,7 @@ export {
   Chapter55,
   Chapter56,
   Chapter57,
+  Chapter58,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -99,6 +101,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter55,
   Chapter56,
   Chapter57,
+  Chapter58,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

@@ -30,6 +30,7 @@ import { shape as chapter27 } from '../chapter27/chapter27.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter57 } from '../chapter57/chapter57.shape';
+import { shape as chapter58 } from '../chapter58/chapter58.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -63,4 +64,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter55,
   chapter56,
   chapter57,
+  chapter58,
 ];
