@@ -58,6 +58,7 @@ import { Chapter54 } from '../pages/chapter54/chapter54';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter57 } from '../pages/chapter57/chapter57';
+import { Chapter58 } from '../pages/chapter58/chapter58';
 import { Chapter59 } from '../pages/chapter59/chapter59';
 import { Chapter63 } from '../pages/chapter63/chapter63';
 import { Chapter66 } from '../pages/chapter66/chapter66';
@@ -122,6 +123,7 @@ export {
   Chapter55,
   Chapter56,
   Chapter57,
+  Chapter58,
   Chapter59,
   Chapter63,
   Chapter66,
@@ -186,6 +188,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter55,
   Chapter56,
   Chapter57,
+  Chapter58,
   Chapter59,
   Chapter63,
   Chapter66,

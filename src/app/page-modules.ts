@@ -63,6 +63,7 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter55/chapter55.module': { exportName: 'Chapter55Module', load: () => import('../pages/chapter55/chapter55.module') },
   'pages/chapter56/chapter56.module': { exportName: 'Chapter56Module', load: () => import('../pages/chapter56/chapter56.module') },
   'pages/chapter57/chapter57.module': { exportName: 'Chapter57Module', load: () => import('../pages/chapter57/chapter57.module') },
+  'pages/chapter58/chapter58.module': { exportName: 'Chapter58Module', load: () => import('../pages/chapter58/chapter58.module') },
   'pages/chapter59/chapter59.module': { exportName: 'Chapter59Module', load: () => import('../pages/chapter59/chapter59.module') },
   'pages/chapter63/chapter63.module': { exportName: 'Chapter63Module', load: () => import('../pages/chapter63/chapter63.module') },
   'pages/chapter66/chapter66.module': { exportName: 'Chapter66Module', load: () => import('../pages/chapter66/chapter66.module') },

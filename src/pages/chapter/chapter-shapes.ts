@@ -57,6 +57,7 @@ import { shape as chapter54 } from '../chapter54/chapter54.shape';
 import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter57 } from '../chapter57/chapter57.shape';
+import { shape as chapter58 } from '../chapter58/chapter58.shape';
 import { shape as chapter59 } from '../chapter59/chapter59.shape';
 import { shape as chapter63 } from '../chapter63/chapter63.shape';
 import { shape as chapter66 } from '../chapter66/chapter66.shape';
@@ -120,6 +121,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter55,
   chapter56,
   chapter57,
+  chapter58,
   chapter59,
   chapter63,
   chapter66,
