@@ -48,6 +48,7 @@ import { Chapter50 } from '../pages/chapter50/chapter50';
 import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter59 } from '../pages/chapter59/chapter59';
+import { Chapter60 } from '../pages/chapter60/chapter60';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -99,6 +100,7 @@ export {
   Chapter51,
   Chapter55,
   Chapter59,
+  Chapter60,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -150,6 +152,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter51,
   Chapter55,
   Chapter59,
+  Chapter60,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
