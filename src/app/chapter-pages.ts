@@ -49,6 +49,7 @@ import { Chapter51 } from '../pages/chapter51/chapter51';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter59 } from '../pages/chapter59/chapter59';
 import { Chapter60 } from '../pages/chapter60/chapter60';
+import { Chapter61 } from '../pages/chapter61/chapter61';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -101,6 +102,7 @@ export {
   Chapter55,
   Chapter59,
   Chapter60,
+  Chapter61,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -153,6 +155,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter55,
   Chapter59,
   Chapter60,
+  Chapter61,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
