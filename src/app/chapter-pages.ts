@@ -50,6 +50,7 @@ import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter59 } from '../pages/chapter59/chapter59';
 import { Chapter60 } from '../pages/chapter60/chapter60';
 import { Chapter61 } from '../pages/chapter61/chapter61';
+import { Chapter62 } from '../pages/chapter62/chapter62';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -103,6 +104,7 @@ export {
   Chapter59,
   Chapter60,
   Chapter61,
+  Chapter62,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -156,6 +158,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter59,
   Chapter60,
   Chapter61,
+  Chapter62,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

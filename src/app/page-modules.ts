@@ -55,4 +55,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter59/chapter59.module': { exportName: 'Chapter59Module', load: () => import('../pages/chapter59/chapter59.module') },
   'pages/chapter60/chapter60.module': { exportName: 'Chapter60Module', load: () => import('../pages/chapter60/chapter60.module') },
   'pages/chapter61/chapter61.module': { exportName: 'Chapter61Module', load: () => import('../pages/chapter61/chapter61.module') },
+  'pages/chapter62/chapter62.module': { exportName: 'Chapter62Module', load: () => import('../pages/chapter62/chapter62.module') },
 };

@@ -49,6 +49,7 @@ import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter59 } from '../chapter59/chapter59.shape';
 import { shape as chapter60 } from '../chapter60/chapter60.shape';
 import { shape as chapter61 } from '../chapter61/chapter61.shape';
+import { shape as chapter62 } from '../chapter62/chapter62.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -101,4 +102,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter59,
   chapter60,
   chapter61,
+  chapter62,
 ];
