@@ -60,6 +60,9 @@ import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter57 } from '../pages/chapter57/chapter57';
 import { Chapter58 } from '../pages/chapter58/chapter58';
 import { Chapter59 } from '../pages/chapter59/chapter59';
+import { Chapter60 } from '../pages/chapter60/chapter60';
+import { Chapter61 } from '../pages/chapter61/chapter61';
+import { Chapter62 } from '../pages/chapter62/chapter62';
 import { Chapter63 } from '../pages/chapter63/chapter63';
 import { Chapter66 } from '../pages/chapter66/chapter66';
 
@@ -125,6 +128,9 @@ export {
   Chapter57,
   Chapter58,
   Chapter59,
+  Chapter60,
+  Chapter61,
+  Chapter62,
   Chapter63,
   Chapter66,
 };
@@ -190,6 +196,9 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter57,
   Chapter58,
   Chapter59,
+  Chapter60,
+  Chapter61,
+  Chapter62,
   Chapter63,
   Chapter66,
 ];

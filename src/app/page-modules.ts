@@ -65,6 +65,9 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter57/chapter57.module': { exportName: 'Chapter57Module', load: () => import('../pages/chapter57/chapter57.module') },
   'pages/chapter58/chapter58.module': { exportName: 'Chapter58Module', load: () => import('../pages/chapter58/chapter58.module') },
   'pages/chapter59/chapter59.module': { exportName: 'Chapter59Module', load: () => import('../pages/chapter59/chapter59.module') },
+  'pages/chapter60/chapter60.module': { exportName: 'Chapter60Module', load: () => import('../pages/chapter60/chapter60.module') },
+  'pages/chapter61/chapter61.module': { exportName: 'Chapter61Module', load: () => import('../pages/chapter61/chapter61.module') },
+  'pages/chapter62/chapter62.module': { exportName: 'Chapter62Module', load: () => import('../pages/chapter62/chapter62.module') },
   'pages/chapter63/chapter63.module': { exportName: 'Chapter63Module', load: () => import('../pages/chapter63/chapter63.module') },
   'pages/chapter66/chapter66.module': { exportName: 'Chapter66Module', load: () => import('../pages/chapter66/chapter66.module') },
 };

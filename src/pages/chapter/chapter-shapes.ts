@@ -59,6 +59,9 @@ import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter57 } from '../chapter57/chapter57.shape';
 import { shape as chapter58 } from '../chapter58/chapter58.shape';
 import { shape as chapter59 } from '../chapter59/chapter59.shape';
+import { shape as chapter60 } from '../chapter60/chapter60.shape';
+import { shape as chapter61 } from '../chapter61/chapter61.shape';
+import { shape as chapter62 } from '../chapter62/chapter62.shape';
 import { shape as chapter63 } from '../chapter63/chapter63.shape';
 import { shape as chapter66 } from '../chapter66/chapter66.shape';
 
@@ -123,6 +126,9 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter57,
   chapter58,
   chapter59,
+  chapter60,
+  chapter61,
+  chapter62,
   chapter63,
   chapter66,
 ];
