@@ -54,6 +54,7 @@ import { Chapter52 } from '../pages/chapter52/chapter52';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter63 } from '../pages/chapter63/chapter63';
+import { Chapter64 } from '../pages/chapter64/chapter64';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -111,6 +112,7 @@ export {
   Chapter55,
   Chapter56,
   Chapter63,
+  Chapter64,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -168,6 +170,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter55,
   Chapter56,
   Chapter63,
+  Chapter64,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

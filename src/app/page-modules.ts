@@ -59,4 +59,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter55/chapter55.module': { exportName: 'Chapter55Module', load: () => import('../pages/chapter55/chapter55.module') },
   'pages/chapter56/chapter56.module': { exportName: 'Chapter56Module', load: () => import('../pages/chapter56/chapter56.module') },
   'pages/chapter63/chapter63.module': { exportName: 'Chapter63Module', load: () => import('../pages/chapter63/chapter63.module') },
+  'pages/chapter64/chapter64.module': { exportName: 'Chapter64Module', load: () => import('../pages/chapter64/chapter64.module') },
 };
