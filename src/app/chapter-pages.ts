@@ -55,6 +55,7 @@ import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter63 } from '../pages/chapter63/chapter63';
 import { Chapter64 } from '../pages/chapter64/chapter64';
+import { Chapter65 } from '../pages/chapter65/chapter65';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -113,6 +114,7 @@ export {
   Chapter56,
   Chapter63,
   Chapter64,
+  Chapter65,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -171,6 +173,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter56,
   Chapter63,
   Chapter64,
+  Chapter65,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

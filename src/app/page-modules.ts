@@ -60,4 +60,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter56/chapter56.module': { exportName: 'Chapter56Module', load: () => import('../pages/chapter56/chapter56.module') },
   'pages/chapter63/chapter63.module': { exportName: 'Chapter63Module', load: () => import('../pages/chapter63/chapter63.module') },
   'pages/chapter64/chapter64.module': { exportName: 'Chapter64Module', load: () => import('../pages/chapter64/chapter64.module') },
+  'pages/chapter65/chapter65.module': { exportName: 'Chapter65Module', load: () => import('../pages/chapter65/chapter65.module') },
 };

@@ -54,6 +54,7 @@ import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter63 } from '../chapter63/chapter63.shape';
 import { shape as chapter64 } from '../chapter64/chapter64.shape';
+import { shape as chapter65 } from '../chapter65/chapter65.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -111,4 +112,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter56,
   chapter63,
   chapter64,
+  chapter65,
 ];
