@@ -64,6 +64,8 @@ import { Chapter60 } from '../pages/chapter60/chapter60';
 import { Chapter61 } from '../pages/chapter61/chapter61';
 import { Chapter62 } from '../pages/chapter62/chapter62';
 import { Chapter63 } from '../pages/chapter63/chapter63';
+import { Chapter64 } from '../pages/chapter64/chapter64';
+import { Chapter65 } from '../pages/chapter65/chapter65';
 import { Chapter66 } from '../pages/chapter66/chapter66';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
@@ -132,6 +134,8 @@ export {
   Chapter61,
   Chapter62,
   Chapter63,
+  Chapter64,
+  Chapter65,
   Chapter66,
 };
 
@@ -200,6 +204,8 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter61,
   Chapter62,
   Chapter63,
+  Chapter64,
+  Chapter65,
   Chapter66,
 ];
 

@@ -69,5 +69,7 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter61/chapter61.module': { exportName: 'Chapter61Module', load: () => import('../pages/chapter61/chapter61.module') },
   'pages/chapter62/chapter62.module': { exportName: 'Chapter62Module', load: () => import('../pages/chapter62/chapter62.module') },
   'pages/chapter63/chapter63.module': { exportName: 'Chapter63Module', load: () => import('../pages/chapter63/chapter63.module') },
+  'pages/chapter64/chapter64.module': { exportName: 'Chapter64Module', load: () => import('../pages/chapter64/chapter64.module') },
+  'pages/chapter65/chapter65.module': { exportName: 'Chapter65Module', load: () => import('../pages/chapter65/chapter65.module') },
   'pages/chapter66/chapter66.module': { exportName: 'Chapter66Module', load: () => import('../pages/chapter66/chapter66.module') },
 };

@@ -63,6 +63,8 @@ import { shape as chapter60 } from '../chapter60/chapter60.shape';
 import { shape as chapter61 } from '../chapter61/chapter61.shape';
 import { shape as chapter62 } from '../chapter62/chapter62.shape';
 import { shape as chapter63 } from '../chapter63/chapter63.shape';
+import { shape as chapter64 } from '../chapter64/chapter64.shape';
+import { shape as chapter65 } from '../chapter65/chapter65.shape';
 import { shape as chapter66 } from '../chapter66/chapter66.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
@@ -130,5 +132,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter61,
   chapter62,
   chapter63,
+  chapter64,
+  chapter65,
   chapter66,
 ];
