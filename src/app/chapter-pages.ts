@@ -56,6 +56,7 @@ import { Chapter52 } from '../pages/chapter52/chapter52';
 import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter66 } from '../pages/chapter66/chapter66';
+import { Chapter67 } from '../pages/chapter67/chapter67';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -115,6 +116,7 @@ export {
   Chapter55,
   Chapter56,
   Chapter66,
+  Chapter67,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -174,6 +176,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter55,
   Chapter56,
   Chapter66,
+  Chapter67,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
