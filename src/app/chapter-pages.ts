@@ -57,6 +57,7 @@ import { Chapter55 } from '../pages/chapter55/chapter55';
 import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter66 } from '../pages/chapter66/chapter66';
 import { Chapter67 } from '../pages/chapter67/chapter67';
+import { Chapter68 } from '../pages/chapter68/chapter68';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -117,6 +118,7 @@ export {
   Chapter56,
   Chapter66,
   Chapter67,
+  Chapter68,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -177,6 +179,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter56,
   Chapter66,
   Chapter67,
+  Chapter68,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {

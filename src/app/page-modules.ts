@@ -62,4 +62,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter56/chapter56.module': { exportName: 'Chapter56Module', load: () => import('../pages/chapter56/chapter56.module') },
   'pages/chapter66/chapter66.module': { exportName: 'Chapter66Module', load: () => import('../pages/chapter66/chapter66.module') },
   'pages/chapter67/chapter67.module': { exportName: 'Chapter67Module', load: () => import('../pages/chapter67/chapter67.module') },
+  'pages/chapter68/chapter68.module': { exportName: 'Chapter68Module', load: () => import('../pages/chapter68/chapter68.module') },
 };

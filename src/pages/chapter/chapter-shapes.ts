@@ -56,6 +56,7 @@ import { shape as chapter55 } from '../chapter55/chapter55.shape';
 import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter66 } from '../chapter66/chapter66.shape';
 import { shape as chapter67 } from '../chapter67/chapter67.shape';
+import { shape as chapter68 } from '../chapter68/chapter68.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -115,4 +116,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter56,
   chapter66,
   chapter67,
+  chapter68,
 ];
