@@ -58,6 +58,7 @@ import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter66 } from '../pages/chapter66/chapter66';
 import { Chapter67 } from '../pages/chapter67/chapter67';
 import { Chapter68 } from '../pages/chapter68/chapter68';
+import { Chapter69 } from '../pages/chapter69/chapter69';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -119,6 +120,7 @@ export {
   Chapter66,
   Chapter67,
   Chapter68,
+  Chapter69,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -180,6 +182,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter66,
   Chapter67,
   Chapter68,
+  Chapter69,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
