@@ -67,6 +67,9 @@ import { Chapter63 } from '../pages/chapter63/chapter63';
 import { Chapter64 } from '../pages/chapter64/chapter64';
 import { Chapter65 } from '../pages/chapter65/chapter65';
 import { Chapter66 } from '../pages/chapter66/chapter66';
+import { Chapter67 } from '../pages/chapter67/chapter67';
+import { Chapter68 } from '../pages/chapter68/chapter68';
+import { Chapter69 } from '../pages/chapter69/chapter69';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -137,6 +140,9 @@ export {
   Chapter64,
   Chapter65,
   Chapter66,
+  Chapter67,
+  Chapter68,
+  Chapter69,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -207,6 +213,9 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter64,
   Chapter65,
   Chapter66,
+  Chapter67,
+  Chapter68,
+  Chapter69,
 ];
 
 const byNumber = new Map(CHAPTER_PAGES.map((page) => [chapterNumber(page), page]));

@@ -72,4 +72,7 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter64/chapter64.module': { exportName: 'Chapter64Module', load: () => import('../pages/chapter64/chapter64.module') },
   'pages/chapter65/chapter65.module': { exportName: 'Chapter65Module', load: () => import('../pages/chapter65/chapter65.module') },
   'pages/chapter66/chapter66.module': { exportName: 'Chapter66Module', load: () => import('../pages/chapter66/chapter66.module') },
+  'pages/chapter67/chapter67.module': { exportName: 'Chapter67Module', load: () => import('../pages/chapter67/chapter67.module') },
+  'pages/chapter68/chapter68.module': { exportName: 'Chapter68Module', load: () => import('../pages/chapter68/chapter68.module') },
+  'pages/chapter69/chapter69.module': { exportName: 'Chapter69Module', load: () => import('../pages/chapter69/chapter69.module') },
 };

@@ -66,6 +66,9 @@ import { shape as chapter63 } from '../chapter63/chapter63.shape';
 import { shape as chapter64 } from '../chapter64/chapter64.shape';
 import { shape as chapter65 } from '../chapter65/chapter65.shape';
 import { shape as chapter66 } from '../chapter66/chapter66.shape';
+import { shape as chapter67 } from '../chapter67/chapter67.shape';
+import { shape as chapter68 } from '../chapter68/chapter68.shape';
+import { shape as chapter69 } from '../chapter69/chapter69.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -135,4 +138,7 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter64,
   chapter65,
   chapter66,
+  chapter67,
+  chapter68,
+  chapter69,
 ];
