@@ -59,6 +59,7 @@ import { Chapter66 } from '../pages/chapter66/chapter66';
 import { Chapter67 } from '../pages/chapter67/chapter67';
 import { Chapter68 } from '../pages/chapter68/chapter68';
 import { Chapter69 } from '../pages/chapter69/chapter69';
+import { Chapter70 } from '../pages/chapter70/chapter70';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -121,6 +122,7 @@ export {
   Chapter67,
   Chapter68,
   Chapter69,
+  Chapter70,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -183,6 +185,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter67,
   Chapter68,
   Chapter69,
+  Chapter70,
 ];
 
 export function chapterPage(number: number): Type<unknown> | undefined {
