@@ -1,13 +1,12 @@
-import { ChapterText } from '../../app/types';
 import { ChapterShape, countChars, countWords } from '../chapter/chapter-shape';
 import { onlyBeyondAscii } from '../chapter/mark-rules';
+import { quotationsIn } from '../chapter/quotation-count';
 import { endsWith, text } from '../chapter/shape-rules';
 
 const SPOKEN_LINES = [6, 16, 19, 38, 39, 41, 43, 56, 59, 60, 62];
 const TAGGED_AFTER = [29, 34, 64];
 const LEAD_INS = [2, 5, 35, 37, 40, 42, 58, 61];
 const END_NOTE = '[END OF THE VOLUME I. “ORVENNE”]';
-const quotesIn = (chapter: ChapterText, item: number) => text(chapter, item).split('“').length - 1;
 
 export const shape: ChapterShape = {
   chapter: 70,
@@ -30,15 +29,15 @@ export const shape: ChapterShape = {
   extra: (chapter, report) => {
     // The talk on the quay stays one paragraph: sixteen remarks and nothing between them but a blank.
     if (!/^“[^“”]+”( “[^“”]+”){15}$/.test(text(chapter, 3))) report('shape/overheard', 'sixteen quoted remarks, one blank apart', 3);
-    if (quotesIn(chapter, 36) !== 1 || !text(chapter, 36).endsWith('”')) report('shape/note', 'the note read aloud is one quotation', 36);
+    if (quotationsIn(chapter, 36) !== 1 || !text(chapter, 36).endsWith('”')) report('shape/note', 'the note read aloud is one quotation', 36);
     endsWith(chapter, SPOKEN_LINES, '”', report);
     for (const item of TAGGED_AFTER) {
-      if (quotesIn(chapter, item) !== 1 || text(chapter, item).endsWith('”')) report('shape/speech', 'a spoken line followed by its speech tag', item);
+      if (quotationsIn(chapter, item) !== 1 || text(chapter, item).endsWith('”')) report('shape/speech', 'a spoken line followed by its speech tag', item);
     }
     for (const item of [10, 32]) {
       if (text(chapter, item).startsWith('“') || !text(chapter, item).endsWith('”')) report('shape/quotation', 'narration that ends with quoted speech', item);
     }
-    if (quotesIn(chapter, 26) !== 1 || /”$/.test(text(chapter, 26))) report('shape/quotation', 'narration that quotes the written line inside it', 26);
+    if (quotationsIn(chapter, 26) !== 1 || /”$/.test(text(chapter, 26))) report('shape/quotation', 'narration that quotes the written line inside it', 26);
     endsWith(chapter, LEAD_INS, ':—', report);
     endsWith(chapter, [16], '—”', report);
     const short = chapter.items.flatMap((item, index) => (countWords(item.text) < 4 ? [index + 1] : []));
