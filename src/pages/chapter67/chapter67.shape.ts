@@ -1,13 +1,12 @@
-import { ChapterText } from '../../app/types';
 import { ChapterShape, countChars, countWords } from '../chapter/chapter-shape';
 import { charPlaces, hyphensInsideWords, onlyBeyondAscii } from '../chapter/mark-rules';
 import { oneSentence } from '../chapter/one-sentence';
+import { quotationsIn } from '../chapter/quotation-count';
 import { endsWith, text } from '../chapter/shape-rules';
 
 const SPEECHES = [2, 4, 7, 9, 11, 13, 14, 16, 18, 22, 25, 28, 32, 36];
 const TAG_BETWEEN = [4, 7, 9, 11, 14, 28, 36];
 const QUOTING_NARRATION = [1, 17, 19, 29, 30];
-const quotesIn = (chapter: ChapterText, item: number) => text(chapter, item).split('“').length - 1;
 
 export const shape: ChapterShape = {
   chapter: 67,
@@ -28,11 +27,11 @@ export const shape: ChapterShape = {
   extra: (chapter, report) => {
     for (const item of SPEECHES) {
       const parts = TAG_BETWEEN.includes(item) ? 2 : 1;
-      if (quotesIn(chapter, item) !== parts || !text(chapter, item).endsWith('”')) {
+      if (quotationsIn(chapter, item) !== parts || !text(chapter, item).endsWith('”')) {
         report('shape/speech', parts === 2 ? 'a speech tag between two quoted parts' : 'a quotation and nothing else', item);
       }
     }
-    for (const item of QUOTING_NARRATION) if (quotesIn(chapter, item) === 0) report('shape/quotation', 'narration that quotes words', item);
+    for (const item of QUOTING_NARRATION) if (quotationsIn(chapter, item) === 0) report('shape/quotation', 'narration that quotes words', item);
     endsWith(chapter, [19, 29, 30], '”', report);
     if (!text(chapter, 16).endsWith('.’”')) report('shape/quotation', 'ends with a quotation in single marks inside the speech', 16);
     charPlaces(chapter, '‘', { 16: 1 }, report);
