@@ -70,6 +70,7 @@ import { Chapter66 } from '../pages/chapter66/chapter66';
 import { Chapter67 } from '../pages/chapter67/chapter67';
 import { Chapter68 } from '../pages/chapter68/chapter68';
 import { Chapter69 } from '../pages/chapter69/chapter69';
+import { Chapter70 } from '../pages/chapter70/chapter70';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -143,6 +144,7 @@ export {
   Chapter67,
   Chapter68,
   Chapter69,
+  Chapter70,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -216,6 +218,7 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter67,
   Chapter68,
   Chapter69,
+  Chapter70,
 ];
 
 const byNumber = new Map(CHAPTER_PAGES.map((page) => [chapterNumber(page), page]));

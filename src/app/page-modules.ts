@@ -75,4 +75,5 @@ export const PAGE_MODULES: Record<string, { exportName: string; load: () => Prom
   'pages/chapter67/chapter67.module': { exportName: 'Chapter67Module', load: () => import('../pages/chapter67/chapter67.module') },
   'pages/chapter68/chapter68.module': { exportName: 'Chapter68Module', load: () => import('../pages/chapter68/chapter68.module') },
   'pages/chapter69/chapter69.module': { exportName: 'Chapter69Module', load: () => import('../pages/chapter69/chapter69.module') },
+  'pages/chapter70/chapter70.module': { exportName: 'Chapter70Module', load: () => import('../pages/chapter70/chapter70.module') },
 };

@@ -69,6 +69,7 @@ import { shape as chapter66 } from '../chapter66/chapter66.shape';
 import { shape as chapter67 } from '../chapter67/chapter67.shape';
 import { shape as chapter68 } from '../chapter68/chapter68.shape';
 import { shape as chapter69 } from '../chapter69/chapter69.shape';
+import { shape as chapter70 } from '../chapter70/chapter70.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -141,4 +142,5 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter67,
   chapter68,
   chapter69,
+  chapter70,
 ];
