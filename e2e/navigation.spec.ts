@@ -133,3 +133,21 @@ test('a start-up address whose chapter cannot be fetched lands on the home page 
   await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+test('offline, a chapter’s add-note and reading-options buttons say they cannot open, and nothing fails unheard', async ({ page }) => {
+  const problems = await start(page, '/chapter2');
+  await expect(title(page)).toHaveText('Chapter II');
+  // Neither the form nor the options have been wanted yet: their code is still to come, and cannot.
+  await page.route(/\/(add-item|radio-popover)[-.][^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+
+  await currentPage(page).getByRole('button', { name: 'Add a note' }).click();
+  await expect(toast(page)).toHaveText(CANNOT_OPEN);
+  await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-CHAPTER2');
+
+  await currentPage(page).locator('ion-header').getByRole('button', { name: 'Reading options' }).click();
+  await expect(toast(page).filter({ hasText: 'reading options' })).toHaveText(
+    'The reading options could not be opened. Check your connection and try again.',
+  );
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  expect(problems.filter((problem) => !problem.includes('Failed to load resource'))).toEqual([]);
+});

@@ -52,8 +52,11 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
 ${numbers.map((n) => `  Chapter${n},`).join('\n')}
 ];
 
+const byNumber = new Map(CHAPTER_PAGES.map((page) => [chapterNumber(page), page]));
+
+/** The page of chapter \`number\` of the volume, or nothing while its text is not written. */
 export function chapterPage(number: number): Type<unknown> | undefined {
-  return CHAPTER_PAGES.find((page) => chapterNumber(page) === number);
+  return byNumber.get(number);
 }
 `;
 

@@ -8,8 +8,7 @@ import { AdMob } from '../services/admob';
 import { NavController } from '../services/nav-controller';
 import { SplashScreen } from '../services/splash-screen';
 import { StatusBar } from '../services/status-bar';
-import { CHAPTER_PAGES } from './chapter-pages';
-import { chapterNumber } from '../pages/chapter/chapter-number';
+import { chapterPage } from './chapter-pages';
 import { links } from './links';
 import { buildMenu } from './menu';
 import { PageEntry } from './types';
@@ -49,8 +48,7 @@ export class AppComponent {
   ) {
     this.rootPage = this.openAddress(location.pathname);
     this.initializeApp();
-    const chapters = new Map(CHAPTER_PAGES.map((page) => [chapterNumber(page), page]));
-    this.pages = buildMenu(HomePage, (number) => chapters.get(number));
+    this.pages = buildMenu(HomePage, chapterPage);
     this.shownPages = computed(() => this.pages.slice(0, this.rowsShown()));
     this.active = signal(this.pages[0]);
     void this.menu.enable(true, 'menu1');

@@ -60,8 +60,17 @@ import { Chapter56 } from '../pages/chapter56/chapter56';
 import { Chapter57 } from '../pages/chapter57/chapter57';
 import { Chapter58 } from '../pages/chapter58/chapter58';
 import { Chapter59 } from '../pages/chapter59/chapter59';
+import { Chapter60 } from '../pages/chapter60/chapter60';
+import { Chapter61 } from '../pages/chapter61/chapter61';
+import { Chapter62 } from '../pages/chapter62/chapter62';
 import { Chapter63 } from '../pages/chapter63/chapter63';
+import { Chapter64 } from '../pages/chapter64/chapter64';
+import { Chapter65 } from '../pages/chapter65/chapter65';
 import { Chapter66 } from '../pages/chapter66/chapter66';
+import { Chapter67 } from '../pages/chapter67/chapter67';
+import { Chapter68 } from '../pages/chapter68/chapter68';
+import { Chapter69 } from '../pages/chapter69/chapter69';
+import { Chapter70 } from '../pages/chapter70/chapter70';
 
 // Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
 // build keeps them together in one file instead of one file each.
@@ -125,8 +134,17 @@ export {
   Chapter57,
   Chapter58,
   Chapter59,
+  Chapter60,
+  Chapter61,
+  Chapter62,
   Chapter63,
+  Chapter64,
+  Chapter65,
   Chapter66,
+  Chapter67,
+  Chapter68,
+  Chapter69,
+  Chapter70,
 };
 
 /** The chapter pages written so far; a chapter joins the list when its text lands. */
@@ -190,10 +208,22 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
   Chapter57,
   Chapter58,
   Chapter59,
+  Chapter60,
+  Chapter61,
+  Chapter62,
   Chapter63,
+  Chapter64,
+  Chapter65,
   Chapter66,
+  Chapter67,
+  Chapter68,
+  Chapter69,
+  Chapter70,
 ];
 
+const byNumber = new Map(CHAPTER_PAGES.map((page) => [chapterNumber(page), page]));
+
+/** The page of chapter `number` of the volume, or nothing while its text is not written. */
 export function chapterPage(number: number): Type<unknown> | undefined {
-  return CHAPTER_PAGES.find((page) => chapterNumber(page) === number);
+  return byNumber.get(number);
 }

@@ -1,15 +1,7 @@
 import { PAGE_MODULES } from './page-modules';
+import { DeepLinkEntry } from './types';
 
 export { PAGE_MODULES };
-
-/** One page of the registry: found by `name` or by its address `segment`, loaded from `loadChildren`. */
-export interface DeepLinkEntry {
-  loadChildren: string;
-  name: string;
-  segment: string;
-  priority: 'low';
-  defaultHistory: string[];
-}
 
 function entryFor(path: string, exportName: string): DeepLinkEntry {
   const segment = path.split('/')[1];

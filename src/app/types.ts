@@ -6,6 +6,15 @@ export interface PageEntry {
   component: Type<unknown> | undefined;
 }
 
+/** One page of the registry: found by `name` or by its address `segment`, loaded from `loadChildren`. */
+export interface DeepLinkEntry {
+  loadChildren: string;
+  name: string;
+  segment: string;
+  priority: 'low';
+  defaultHistory: string[];
+}
+
 /** One note; either text is absent until the reader first types into its field. */
 export interface NoteItem {
   title?: string;

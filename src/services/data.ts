@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import type { Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage-angular';
 import { KeyValueStorage } from './key-value-storage';
 import { NoteItem, NotesList } from '../app/types';
 import { readNotes } from './notes-format';

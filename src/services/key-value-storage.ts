@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage-angular';
 
 /**
  * The device's key-value storage with its default configuration. Its library, with the engines it
@@ -8,6 +8,6 @@ import type { Storage } from '@ionic/storage';
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorage {
   create(): Promise<Storage> {
-    return import('@ionic/storage').then((library) => new library.Storage().create());
+    return import('@ionic/storage-angular').then((library) => new library.Storage().create());
   }
 }

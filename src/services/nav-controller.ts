@@ -51,6 +51,11 @@ export class NavController {
     return this.linker.byName(name);
   }
 
+  /** Tells the reader, in a toast, what became of something asked for. */
+  tell(message: string): void {
+    void tell(this.toastCtrl, message);
+  }
+
   canGoBack(): Promise<boolean> {
     return this.stack().canGoBack();
   }
@@ -69,7 +74,7 @@ export class NavController {
     const ready = await arrived(page);
     if (turn !== this.requests) return 'overtaken';
     if (!ready) {
-      void tell(this.toastCtrl, 'This page could not be opened. Check your connection and try again.');
+      this.tell('This page could not be opened. Check your connection and try again.');
       return 'unavailable';
     }
     return (await show(ready)) ? 'shown' : 'overtaken';

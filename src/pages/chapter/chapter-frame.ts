@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,25 +20,34 @@ import type { ChapterPage } from './chapter-page';
   styleUrl: './chapter-frame.scss',
   imports: [TapDirective, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle, IonContent],
 })
-export class ChapterFrame implements OnInit {
+export class ChapterFrame implements OnInit, OnDestroy {
   @Input({ required: true }) page!: ChapterPage;
   @ViewChild('popoverContent', { read: ElementRef, static: true }) content!: ElementRef<HTMLElement>;
   @ViewChild('popoverText', { static: true }) text!: ElementRef<HTMLElement>;
+
+  private pageElement?: HTMLElement | null;
+  private openMenu?: Element | null;
 
   constructor(private host: ElementRef<HTMLElement>) {}
 
   ngOnInit(): void {
     // The stack tells the page's own element when the page has come in: the text takes the focus then.
-    this.host.nativeElement.parentElement?.addEventListener('ionViewDidEnter', () => this.focusText());
+    this.pageElement = this.host.nativeElement.parentElement;
+    this.pageElement?.addEventListener('ionViewDidEnter', this.focusText);
+  }
+
+  ngOnDestroy(): void {
+    this.pageElement?.removeEventListener('ionViewDidEnter', this.focusText);
+    this.openMenu?.removeEventListener('ionDidClose', this.focusText);
   }
 
   /**
    * The text block takes the focus, so that Space, PageDown and the arrows scroll the chapter. An open
    * side menu keeps the focus to itself until it has closed.
    */
-  private focusText(): void {
-    const menu = document.querySelector('ion-menu.show-menu');
-    if (menu) menu.addEventListener('ionDidClose', () => this.focusText(), { once: true });
+  private readonly focusText = (): void => {
+    this.openMenu = document.querySelector('ion-menu.show-menu');
+    if (this.openMenu) this.openMenu.addEventListener('ionDidClose', this.focusText, { once: true });
     else this.text.nativeElement.focus({ preventScroll: true });
-  }
+  };
 }

@@ -131,8 +131,7 @@ export abstract class ChapterPage implements OnInit {
 
   /** Opens the add-note form above the chapter; a note written there is kept like one from the home page. */
   async addItemFromRoot(): Promise<void> {
-    const form = await this.navCtrl.pageNamed('AddItemPage');
-    if (form) await this.navCtrl.push(form);
+    await this.navCtrl.push(this.navCtrl.pageNamed('AddItemPage'));
   }
 
   /** Presents the reading options over this page; a second press while they are open adds none. */
@@ -149,6 +148,9 @@ export abstract class ChapterPage implements OnInit {
       });
       await popover.present();
       await popover.onDidDismiss();
+    } catch {
+      // Offline, the options' own chunk may not come.
+      this.navCtrl.tell('The reading options could not be opened. Check your connection and try again.');
     } finally {
       this.optionsOpen = false;
     }

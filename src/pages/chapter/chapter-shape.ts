@@ -231,6 +231,7 @@ export function checkShape(chapter: ChapterText, shape: ChapterShape): ShapeFind
   return findings;
 }
 
-function countOf(text: string, char: string): number {
+/** How often `char` (one character or a run such as a doubled dash) stands in `text`. */
+export function countOf(text: string, char: string): number {
   return text.split(char).length - 1;
 }

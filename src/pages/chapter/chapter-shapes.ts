@@ -59,8 +59,17 @@ import { shape as chapter56 } from '../chapter56/chapter56.shape';
 import { shape as chapter57 } from '../chapter57/chapter57.shape';
 import { shape as chapter58 } from '../chapter58/chapter58.shape';
 import { shape as chapter59 } from '../chapter59/chapter59.shape';
+import { shape as chapter60 } from '../chapter60/chapter60.shape';
+import { shape as chapter61 } from '../chapter61/chapter61.shape';
+import { shape as chapter62 } from '../chapter62/chapter62.shape';
 import { shape as chapter63 } from '../chapter63/chapter63.shape';
+import { shape as chapter64 } from '../chapter64/chapter64.shape';
+import { shape as chapter65 } from '../chapter65/chapter65.shape';
 import { shape as chapter66 } from '../chapter66/chapter66.shape';
+import { shape as chapter67 } from '../chapter67/chapter67.shape';
+import { shape as chapter68 } from '../chapter68/chapter68.shape';
+import { shape as chapter69 } from '../chapter69/chapter69.shape';
+import { shape as chapter70 } from '../chapter70/chapter70.shape';
 
 /** Every count and form that is known of each written chapter, in the volume's order. */
 export const CHAPTER_SHAPES: ChapterShape[] = [
@@ -123,6 +132,15 @@ export const CHAPTER_SHAPES: ChapterShape[] = [
   chapter57,
   chapter58,
   chapter59,
+  chapter60,
+  chapter61,
+  chapter62,
   chapter63,
+  chapter64,
+  chapter65,
   chapter66,
+  chapter67,
+  chapter68,
+  chapter69,
+  chapter70,
 ];

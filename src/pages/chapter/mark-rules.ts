@@ -1,9 +1,8 @@
 // Checks of where a chapter's marks stand, item by item: the counts of a character per item, the
 // characters beyond ASCII a chapter may hold, and hyphens that only join words.
 import { ChapterText } from '../../app/types';
+import { countOf } from './chapter-shape';
 import { Report } from './shape-rules';
-
-const countOf = (text: string, char: string) => text.split(char).length - 1;
 
 /** Exactly these items hold `char`, each as often as given; every other item holds none. */
 export function charPlaces(chapter: ChapterText, char: string, places: Record<number, number>, report: Report) {

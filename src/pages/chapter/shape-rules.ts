@@ -28,16 +28,6 @@ export function unclosedQuotation(chapter: ChapterText, items: number[], report:
   }
 }
 
-export function shortestIs(chapter: ChapterText, item: number, report: Report) {
-  const lengths = chapter.items.map((entry) => countChars(entry.text));
-  if (Math.min(...lengths) !== lengths[item - 1]) report('shape/shortest-item', 'must be the shortest item', item);
-}
-
-export function speechCount(chapter: ChapterText, count: number, report: Report) {
-  const speeches = chapter.items.filter((item) => item.text.startsWith('“')).length;
-  if (speeches !== count) report('shape/speech', `${count} items open with a double quotation mark, found ${speeches}`);
-}
-
 export function noSpeech(chapter: ChapterText, report: Report) {
   const speech = chapter.items.findIndex((item) => item.text.startsWith('“'));
   if (speech >= 0) report('shape/speech', 'no item opens with a quotation mark', speech + 1);

@@ -1,13 +1,12 @@
-import { ChapterText } from '../../app/types';
 import { ChapterShape, countWords } from '../chapter/chapter-shape';
 import { charPlaces, hyphensInsideWords, onlyBeyondAscii } from '../chapter/mark-rules';
+import { quotationsIn } from '../chapter/quotation-count';
 import { endsWith, text } from '../chapter/shape-rules';
 
 const TAG_AFTER = [2, 10, 11, 14, 21];
 const TAG_BETWEEN = [7, 8, 13, 23];
 const QUOTATION_ONLY = [4, 5, 16, 20, 22, 25, 27, 33];
 const LEAD_INS = [3, 15, 19, 24, 26, 32];
-const quotesIn = (chapter: ChapterText, item: number) => text(chapter, item).split('“').length - 1;
 
 export const shape: ChapterShape = {
   chapter: 66,
@@ -33,24 +32,24 @@ export const shape: ChapterShape = {
     }
     for (const item of TAG_AFTER) {
       const t = text(chapter, item);
-      if (quotesIn(chapter, item) !== 1 || t.endsWith('”') || !/” \p{Ll}[^“”]*\.$/u.test(t)) {
+      if (quotationsIn(chapter, item) !== 1 || t.endsWith('”') || !/” \p{Ll}[^“”]*\.$/u.test(t)) {
         report('shape/speech', 'one quotation, then a short speech tag that ends the item', item);
       }
     }
     for (const item of TAG_BETWEEN) {
-      if (quotesIn(chapter, item) !== 2 || !text(chapter, item).endsWith('”')) {
+      if (quotationsIn(chapter, item) !== 2 || !text(chapter, item).endsWith('”')) {
         report('shape/speech', 'a speech tag between two quoted parts, ending with the closing mark', item);
       }
     }
     for (const item of QUOTATION_ONLY) {
       const t = text(chapter, item);
-      if (quotesIn(chapter, item) !== 1 || !t.endsWith('”')) report('shape/speech', 'a quotation and nothing else', item);
+      if (quotationsIn(chapter, item) !== 1 || !t.endsWith('”')) report('shape/speech', 'a quotation and nothing else', item);
     }
     if (!/^“\p{L}+!”$/u.test(text(chapter, 16))) report('shape/speech', 'a single exclaimed word', 16);
     if (!/^“\S+ \S+\?”$/.test(text(chapter, 33))) report('shape/speech', 'a spoken question of two words', 33);
     // The narration of 26 takes up one word of the speech before it.
     const echoed = /“(\p{L}+)”/u.exec(text(chapter, 26))?.[1];
-    if (quotesIn(chapter, 26) !== 1 || !echoed || !text(chapter, 25).includes(echoed)) {
+    if (quotationsIn(chapter, 26) !== 1 || !echoed || !text(chapter, 25).includes(echoed)) {
       report('shape/quotation', 'quotes one word of the speech before it', 26);
     }
     const short = chapter.items.flatMap((item, index) => (countWords(item.text) < 4 ? [index + 1] : []));

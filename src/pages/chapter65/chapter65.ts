@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+import { CHAPTER_FRAME_IMPORTS, CHAPTER_TEMPLATE, ChapterPage } from '../chapter/chapter-page';
+
+@Component({ selector: 'page-chapter65', template: CHAPTER_TEMPLATE, imports: CHAPTER_FRAME_IMPORTS })
+export class Chapter65 extends ChapterPage {}
