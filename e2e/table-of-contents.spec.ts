@@ -82,14 +82,12 @@ test('a row chosen from the keyboard opens its page like a tap, and closes the m
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
 
-test('a row of a chapter not yet written is shown but cannot be chosen', async ({ page }) => {
+test('every row can be chosen: the last opens the volume’s last chapter, Book Eighth’s fifth', async ({ page }) => {
   await start(page);
   await openMenu(page);
-  const unwritten = page.locator('ion-menu ion-item.item-disabled');
-  const count = await unwritten.count();
-  test.skip(count === 0, 'every chapter is written');
-  await unwritten.first().click({ force: true });
-  await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  await expect(page.locator('ion-menu ion-item.item-disabled')).toHaveCount(0);
+  await replacePage(page, () => menuRow(page, 79).click());
+  await expect(page.locator('page-chapter70 ion-title')).toHaveText('Chapter V');
 });
 
 test('the host page neither zooms nor detects telephone numbers, and registers no service worker', async ({ page }) => {
