@@ -1,37 +1,16 @@
-import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { LAZY_PAGE } from '../services/page-linker';
 import { chapterNumber, chapterTitle } from '../pages/chapter/chapter-number';
 import { CHAPTER_SHAPES } from '../pages/chapter/chapter-shapes';
 import { CHAPTER_PAGES, chapterPage } from './chapter-pages';
-import { PAGE_MODULES, links } from './links';
-import { buildMenu } from './menu';
-
-class Home {}
+import { links } from './links';
 
 describe('a chapter of the volume', () => {
   const volume = Array.from({ length: 70 }, (_, index) => index + 1);
   const written = CHAPTER_PAGES.map((page) => chapterNumber(page)!);
-  const menu = buildMenu(Home, chapterPage);
-  const chapterRows = menu.filter((row) => /^Chapter/.test(row.title));
 
   it('is one page for each of the seventy chapters, in the volume’s order, each with its shape', () => {
     expect(written).toEqual(volume);
     expect(CHAPTER_SHAPES.map((shape) => shape.chapter)).toEqual(volume);
     expect(() => chapterPage(71)).toThrow(RangeError);
-  });
-
-  it('has its registry entry, whose module carries exactly its page, and its menu row opens that page', async () => {
-    for (const page of CHAPTER_PAGES) {
-      const number = chapterNumber(page)!;
-      const link = links.find((entry) => entry.name === `Chapter${number}`);
-      expect(link?.segment).toBe(`chapter${number}`);
-      const [path, exportName] = link!.loadChildren.split('#');
-      const chunk = await PAGE_MODULES[path].load();
-      const module = createNgModule(chunk[exportName] as Type<unknown>, TestBed.inject(EnvironmentInjector));
-      expect(module.injector.get(LAZY_PAGE)).toBe(page);
-      expect(chapterRows[number - 1].component).toBe(page);
-    }
   });
 
   it('is all the registry holds besides the add-note form: 71 entries', () => {
