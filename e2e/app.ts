@@ -54,3 +54,19 @@ export function menuRow(page: Page, position: number) {
 export function currentPage(page: Page) {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
 }
+
+/** Keeps, in the page, every chapter page ever put on screen, so a page shown only for a moment still counts. */
+export async function recordChapterPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = ((window as { chapterPagesShown?: string[] }).chapterPagesShown = []);
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof Element && /^PAGE-CHAPTER\d+$/.test(node.tagName)) shown.push(node.tagName.toLowerCase());
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const chapterPagesShown = (page: Page) => page.evaluate(() => (window as { chapterPagesShown?: string[] }).chapterPagesShown);

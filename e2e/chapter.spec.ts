@@ -1,6 +1,4 @@
 import { Page, expect, test } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { currentPage, menuRow, openMenu, replacePage, start } from './app';
 
 /**
@@ -98,14 +96,9 @@ test('an account stands as consecutive lines, then the wider gap, however narrow
   expect(gap(2)).toBeCloseTo(1, 0);
 });
 
-// The last chapter of the first run of written chapters: after it comes one not written yet, or the end.
-const lastWritten = Array.from({ length: 70 }, (_, i) => i + 1).find(
-  (n) => !existsSync(fileURLToPath(new URL(`../src/pages/chapter${n + 1}/chapter${n + 1}.ts`, import.meta.url))),
-)!;
-
-test('where the next chapter is not written yet, or after the last, "Next Chapter" leads to the home page', async ({ page }) => {
-  await start(page, `/chapter${lastWritten}`);
-  await expect(page.locator(`page-chapter${lastWritten}`)).toHaveCount(1);
+test('after the volume’s last chapter, "Next Chapter" leads to the home page', async ({ page }) => {
+  await start(page, '/chapter70');
+  await expect(page.locator('page-chapter70')).toHaveCount(1);
   await currentPage(page).getByRole('button', { name: 'Next Chapter' }).first().click();
   await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
   expect(new URL(page.url()).pathname).toBe('/');

@@ -1,21 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { currentPage, menuRow, openMenu, start } from './app';
-
-/** Keeps, in the page, every chapter page ever put on screen, so a page shown only for a moment still counts. */
-async function recordChapterPages(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: string[] = ((window as { chapterPagesShown?: string[] }).chapterPagesShown = []);
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof Element && /^PAGE-CHAPTER\d+$/.test(node.tagName)) shown.push(node.tagName.toLowerCase());
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const chapterPagesShown = (page: Page) => page.evaluate(() => (window as { chapterPagesShown?: string[] }).chapterPagesShown);
+import { chapterPagesShown, currentPage, menuRow, openMenu, recordChapterPages, start } from './app';
 
 /** Holds back the requests that match until `release` is called. */
 async function holdBack(page: Page, url: RegExp) {

@@ -70,12 +70,12 @@ test('"Save" with nothing typed adds an empty note that opens and deletes; the c
   await form.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
-  expect(await storage(page, 'notes')).toBeUndefined();
 
   const again = await openForm(page);
   await expect(again.locator('input').first()).toHaveValue('');
   await again.getByRole('button', { name: 'Save' }).click();
   await expect(rows(page)).toHaveCount(1);
+  // The empty note alone: the closed form kept nothing, however late.
   await expect.poll(() => storage(page, 'notes')).toBe('[{}]');
   await rows(page).first().locator('ion-item').click();
   await expect(page.locator('page-item-detail')).toBeVisible();
@@ -96,8 +96,12 @@ test('a note opens on its own page and going back leaves the list as it was', as
   await expect(page.locator('page-item-detail ion-card')).toHaveText('The whole description');
   await page.locator('page-item-detail ion-back-button').click();
   await expect(page.locator('page-item-detail')).toHaveCount(0);
-  await expect(rows(page)).toHaveCount(1);
-  expect(await storage(page, 'notes')).toBe('[{"title":"Title","description":"The whole description"}]');
+  // The next note joins the stored list exactly as it was: opening one rewrote nothing, however late.
+  await addNote(page, 'Next');
+  await expect(rows(page)).toHaveText(['Title', 'Next']);
+  await expect
+    .poll(() => storage(page, 'notes'))
+    .toBe('[{"title":"Title","description":"The whole description"},{"title":"Next"}]');
 });
 
 test('of two notes with one title, the trash button deletes the one slid aside and opens nothing', async ({ page }) => {
@@ -108,10 +112,11 @@ test('of two notes with one title, the trash button deletes the one slid aside a
   await slideOpen(page, 1);
   await rows(page).nth(1).locator('ion-item-option').click();
   await expect(rows(page)).toHaveText(['Twin', 'Third']);
-  await expect(page.locator('page-item-detail')).toHaveCount(0);
   await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"Twin","description":"the first"},{"title":"Third"}]');
+  // A detail page the trash button opened would be pushed before this one: the only one is the note opened.
   await rows(page).first().locator('ion-item').click();
   await expect(page.locator('page-item-detail ion-card')).toHaveText('the first');
+  await expect(page.locator('page-item-detail')).toHaveCount(1);
 });
 
 test('a stored text that cannot be read is kept when a new note is saved, and the reader is told', async ({ page }) => {
@@ -237,8 +242,10 @@ for (const { from, address, open, then } of [
       await form.getByRole('button', { name: 'Close' }).click();
       await expect(form).toHaveCount(0);
       await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
-      await expect(rows(page)).toHaveCount(0);
-      expect(await storage(page, 'notes')).toBeUndefined();
+      // The next note is the only one kept: the closed form saved nothing, however late.
+      await addNote(page, 'After closing');
+      await expect(rows(page)).toHaveText(['After closing']);
+      await expect.poll(() => storage(page, 'notes')).toBe('[{"title":"After closing"}]');
     }
     expect(problems).toEqual([]);
   });

@@ -6,31 +6,18 @@ import { start } from './app';
 
 const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV'];
 
-/** The written chapters in runs that "Next Chapter" reads through without a break. */
-function runsOf(numbers: number[]): number[][] {
-  const runs: number[][] = [];
-  for (const number of numbers) {
-    const run = runs[runs.length - 1];
-    if (run && run[run.length - 1] === number - 1) run.push(number);
-    else runs.push([number]);
-  }
-  return runs;
-}
-
-test('a reader goes on through the written chapters by "Next Chapter", each page titled and headed as its menu row and its text say', async ({ page }) => {
+test('a reader goes on from the first chapter to the last by "Next Chapter", each page titled and headed as its menu row and its text say', async ({ page }) => {
   test.setTimeout(300_000);
   const tools = await loadChapterTools();
-  const written = writtenChapters();
-  expect(written[0]).toBe(1);
-  for (const run of runsOf(written)) {
-    await readOn(run);
-    // Past the last chapter written, or the last of the volume, there is nothing further: the reader is home.
-    await expect(page.locator('page-home')).toBeVisible();
-  }
+  const volume = Array.from({ length: 70 }, (_, index) => index + 1);
+  expect(writtenChapters()).toEqual(volume);
+  await readThrough(volume);
+  // Past the volume's last chapter there is nothing further: the reader is home.
+  await expect(page.locator('page-home')).toBeVisible();
 
-  async function readOn(run: number[]) {
-    await start(page, `/chapter${run[0]}`);
-    for (const number of run) {
+  async function readThrough(chapters: number[]) {
+    await start(page, `/chapter${chapters[0]}`);
+    for (const number of chapters) {
       // The new page itself, not a title the outgoing page may still show.
       const view = page.locator(`page-chapter${number}`);
       await expect(view.locator('.chapter-text h3')).toBeVisible();

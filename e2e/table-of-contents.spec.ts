@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentPage, delayChapterTexts, menuRow, openMenu, replacePage, start } from './app';
+import { chapterPagesShown, currentPage, delayChapterTexts, menuRow, openMenu, recordChapterPages, replacePage, start } from './app';
 
 test('the menu lists 79 rows with the home row highlighted, and blanks at the ends of titles never show', async ({ page }) => {
   const problems = await start(page);
@@ -61,15 +61,21 @@ test('a tap on "Chapter 1." opens Chapter I, moves the highlight and closes the 
 });
 
 test('scrolling the menu opens nothing: a press that moves is no tap', async ({ page }) => {
+  await recordChapterPages(page);
   await start(page);
   await openMenu(page);
   const box = (await menuRow(page, 3).boundingBox())!;
+  // The press starts fetching chapter 1 ahead, whatever the finger then does.
+  const textOfChapter1 = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/chapter1.txt'));
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 40, box.y - 60, { steps: 5 });
   await page.mouse.up();
-  await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
-  await expect(menuRow(page, 1)).toHaveClass(/activeHighlight/);
+  await textOfChapter1;
+  // Asked for after any opening of chapter 1 the scroll began, Chapter II would be shown after it.
+  await replacePage(page, () => menuRow(page, 4).click());
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter II');
+  expect(await chapterPagesShown(page)).toEqual(['page-chapter2']);
 });
 
 test('a row chosen from the keyboard opens its page like a tap, and closes the menu', async ({ page }) => {
@@ -82,14 +88,12 @@ test('a row chosen from the keyboard opens its page like a tap, and closes the m
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
 
-test('a row of a chapter not yet written is shown but cannot be chosen', async ({ page }) => {
+test('every row can be chosen: the last opens the volume’s last chapter, Book Eighth’s fifth', async ({ page }) => {
   await start(page);
   await openMenu(page);
-  const unwritten = page.locator('ion-menu ion-item.item-disabled');
-  const count = await unwritten.count();
-  test.skip(count === 0, 'every chapter is written');
-  await unwritten.first().click({ force: true });
-  await expect(currentPage(page)).toHaveJSProperty('tagName', 'PAGE-HOME');
+  await expect(page.locator('ion-menu ion-item.item-disabled')).toHaveCount(0);
+  await replacePage(page, () => menuRow(page, 79).click());
+  await expect(page.locator('page-chapter70 ion-title')).toHaveText('Chapter V');
 });
 
 test('the host page neither zooms nor detects telephone numbers, and registers no service worker', async ({ page }) => {

@@ -71,11 +71,4 @@ describe('AppComponent', () => {
     expect(app.checkActive(firstChapter)).toBe(false);
     expect(app.pages.filter((page) => app.checkActive(page)).length).toBe(1);
   });
-
-  it('keeps the highlight where it was when a row without a page is chosen', () => {
-    const { app, roots } = build(new Promise(() => undefined));
-    app.openPage({ title: 'Chapter 1.', component: undefined });
-    expect(roots).toEqual([]);
-    expect(app.checkActive(app.pages[0])).toBe(true);
-  });
 });

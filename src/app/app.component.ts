@@ -94,7 +94,6 @@ export class AppComponent {
 
   /** The highlight moves at once; should the page not be had, it goes back to the row lit before. */
   openPage(page: PageEntry): void {
-    if (!page.component) return;
     const before = this.activePage;
     this.activePage = page;
     void this.navCtrl.setRoot(page.component).then((opening) => {
@@ -104,7 +103,7 @@ export class AppComponent {
 
   /** A row is pressed: its page's content starts to arrive before the tap is complete. */
   protected prefetch(page: PageEntry): void {
-    if (page.component) this.navCtrl.prefetch(page.component);
+    this.navCtrl.prefetch(page.component);
   }
 
   /** The menu is opening: every row not built yet is built now, so it opens full. */

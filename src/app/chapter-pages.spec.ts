@@ -1,43 +1,23 @@
-import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { LAZY_PAGE } from '../services/page-linker';
 import { chapterNumber, chapterTitle } from '../pages/chapter/chapter-number';
 import { CHAPTER_SHAPES } from '../pages/chapter/chapter-shapes';
-import { CHAPTER_PAGES } from './chapter-pages';
-import { PAGE_MODULES, links } from './links';
-import { buildMenu } from './menu';
+import { CHAPTER_PAGES, chapterPage } from './chapter-pages';
+import { links } from './links';
 
-class Home {}
-
-describe('a written chapter', () => {
+describe('a chapter of the volume', () => {
+  const volume = Array.from({ length: 70 }, (_, index) => index + 1);
   const written = CHAPTER_PAGES.map((page) => chapterNumber(page)!);
-  const menu = buildMenu(Home, (number) => CHAPTER_PAGES.find((page) => chapterNumber(page) === number));
-  const chapterRows = menu.filter((row) => /^Chapter/.test(row.title));
 
-  it('is one page for each chapter, in the volume’s order, each with its shape', () => {
-    expect(written).toEqual([...written].sort((a, b) => a - b));
-    expect(new Set(written).size).toBe(written.length);
-    expect(CHAPTER_SHAPES.map((shape) => shape.chapter)).toEqual(written);
+  it('is one page for each of the seventy chapters, in the volume’s order, each with its shape', () => {
+    expect(written).toEqual(volume);
+    expect(CHAPTER_SHAPES.map((shape) => shape.chapter)).toEqual(volume);
+    expect(() => chapterPage(71)).toThrow(RangeError);
   });
 
-  it('has its registry entry, whose module carries exactly its page, and its menu row opens that page', async () => {
-    for (const page of CHAPTER_PAGES) {
-      const number = chapterNumber(page)!;
-      const link = links.find((entry) => entry.name === `Chapter${number}`);
-      expect(link?.segment).toBe(`chapter${number}`);
-      const [path, exportName] = link!.loadChildren.split('#');
-      const chunk = await PAGE_MODULES[path].load();
-      const module = createNgModule(chunk[exportName] as Type<unknown>, TestBed.inject(EnvironmentInjector));
-      expect(module.injector.get(LAZY_PAGE)).toBe(page);
-      expect(chapterRows[number - 1].component).toBe(page);
-    }
-  });
-
-  it('is the only kind of chapter the registry and the menu know: unwritten rows open nothing', () => {
+  it('is all the registry holds besides the add-note form: 71 entries', () => {
+    expect(links).toHaveLength(71);
     expect(links.filter((entry) => entry.name !== 'AddItemPage').map((entry) => entry.name).sort()).toEqual(
-      written.map((n) => `Chapter${n}`).sort(),
+      volume.map((n) => `Chapter${n}`).sort(),
     );
-    chapterRows.forEach((row, index) => expect(row.component !== undefined).toBe(written.includes(index + 1)));
   });
 });
 

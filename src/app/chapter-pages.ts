@@ -223,7 +223,9 @@ export const CHAPTER_PAGES: Type<unknown>[] = [
 
 const byNumber = new Map(CHAPTER_PAGES.map((page) => [chapterNumber(page), page]));
 
-/** The page of chapter `number` of the volume, or nothing while its text is not written. */
-export function chapterPage(number: number): Type<unknown> | undefined {
-  return byNumber.get(number);
+/** The page of chapter `number` of the volume. */
+export function chapterPage(number: number): Type<unknown> {
+  const page = byNumber.get(number);
+  if (!page) throw new RangeError(`no page for chapter ${number}`);
+  return page;
 }

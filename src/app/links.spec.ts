@@ -40,8 +40,8 @@ describe('the page registry', () => {
       const chunk = await PAGE_MODULES[path].load();
       const module = createNgModule(chunk[exportName] as Type<unknown>, app);
       const page = module.injector.get(LAZY_PAGE) as Type<unknown>;
-      if (link.name === 'AddItemPage') expect(page).toBe(AddItemPage);
-      else expect(`Chapter${chapterNumber(page)}`).toBe(link.name);
+      const own = link.name === 'AddItemPage' ? AddItemPage : CHAPTER_PAGES.find((written) => `Chapter${chapterNumber(written)}` === link.name);
+      expect(page).toBe(own);
       expect(module.injector.get(APP_ONLY)).toBe('from the application');
     }
   });

@@ -8,7 +8,7 @@ class Home {}
 const pageFor = new Map<number, Type<unknown>>();
 const fakeChapter = (number: number) => {
   if (!pageFor.has(number)) pageFor.set(number, class {});
-  return pageFor.get(number);
+  return pageFor.get(number)!;
 };
 
 const headingRows = [2, 17, 31, 41, 45, 59, 62, 74];

@@ -58,9 +58,9 @@ export function placeInBook(number: number): { book: number; chapter: number } {
 
 /**
  * The 79 menu entries: home, then each book's heading and its chapters. `chapterPage(k)` gives the page
- * of chapter k of the volume, or nothing while its text is not written.
+ * of chapter k of the volume.
  */
-export function buildMenu(home: Type<unknown>, chapterPage: (number: number) => Type<unknown> | undefined): PageEntry[] {
+export function buildMenu(home: Type<unknown>, chapterPage: (number: number) => Type<unknown>): PageEntry[] {
   const pages: PageEntry[] = [{ title: '::Home::', component: home }];
   let number = 1;
   for (const book of BOOKS) {

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 
-/** One row of the side menu. A chapter whose text has not been written yet has no page. */
+/** One row of the side menu: its title and the page it makes the root. */
 export interface PageEntry {
   title: string;
-  component: Type<unknown> | undefined;
+  component: Type<unknown>;
 }
 
 /** One page of the registry: found by `name` or by its address `segment`, loaded from `loadChildren`. */

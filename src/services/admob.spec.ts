@@ -64,7 +64,7 @@ describe('AdMob', () => {
       showInterstitial: async () => void shown.push('show'),
     });
     const preparing = ads.prepareInterstitial({ adId: 'unit', autoShow: false });
-    await new Promise((done) => setTimeout(done));
+    await vi.waitFor(() => expect(loaded).toBeDefined());
     loaded();
     await preparing;
     const first = ads.showInterstitial();

@@ -2,7 +2,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { AdMob } from '../../services/admob';
 import { NavController } from '../../services/nav-controller';
 import { Chapter1 } from '../chapter1/chapter1';
-import { Chapter4 } from '../chapter4/chapter4';
+import { Chapter2 } from '../chapter2/chapter2';
 
 describe('ChapterPage.prepare', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -36,8 +36,9 @@ describe('ChapterPage.leadOn', () => {
   ])('after one tap, %s leads on as often as shown', async (_, second: (at: number) => MouseEvent, chapters) => {
     clock += 10_000;
     const asked: unknown[] = [];
+    const pageNamed = vi.fn(async (_name: string) => Chapter2);
     const navCtrl = {
-      pageNamed: async () => Chapter4,
+      pageNamed,
       setRoot: (request: Promise<unknown>) => (asked.push(request), Promise.resolve('shown')),
     } as unknown as NavController;
     let interstitials = 0;
@@ -47,6 +48,7 @@ describe('ChapterPage.leadOn', () => {
     page.leadOn(second(clock));
     expect(asked).toHaveLength(chapters);
     expect(interstitials).toBe(chapters);
-    expect(await asked[0]).toBe(Chapter4);
+    expect(pageNamed.mock.calls).toEqual(Array(chapters).fill(['Chapter2']));
+    expect(await asked[0]).toBe(Chapter2);
   });
 });

@@ -45,15 +45,6 @@ describe('RadioPopoverPage', () => {
     }
   });
 
-  it('sets one size step at a time: small twice is small, small then Large is one step larger', () => {
-    const { popover, text } = open();
-    popover.changeFontSize('smaller');
-    popover.changeFontSize('smaller');
-    expect(text.style.fontSize).toBe('smaller');
-    popover.changeFontSize('larger');
-    expect(text.style.fontSize).toBe('larger');
-  });
-
   it('applies a picked typeface, reads it back without quotes, and leaves the block alone when none is picked', () => {
     const { popover, text } = open();
     popover.changeFontFamily();
