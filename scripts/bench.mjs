@@ -265,13 +265,20 @@ async function memory() {
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' }).catch(() => undefined);
     await page.waitForTimeout(1500);
   };
+  const everyChapter = async () => {
+    for (const n of landed.slice(1)) await visit(n);
+    await visit(landed[0]);
+  };
   await visit(landed[0]);
   const first = await reading();
-  for (const n of landed.slice(1)) await visit(n);
-  await visit(landed[0]);
+  await everyChapter();
   const last = await reading();
+  // A second round tells what the first kept from what it only compiled: code compiled on a path's
+  // first run stays, while a page that is retained would grow the heap again.
+  await everyChapter();
+  const again = await reading();
   await context.close();
-  return { first, last, chapters: landed.length };
+  return { first, last, again, chapters: landed.length };
 }
 
 const median = (values) => {
@@ -331,6 +338,8 @@ if (wanted('memory')) {
     ...mem,
     heapGrowth: +((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1),
     nodeGrowth: +((mem.last.nodes / mem.first.nodes - 1) * 100).toFixed(1),
+    secondRoundHeapGrowth: +((mem.again.heap / mem.last.heap - 1) * 100).toFixed(1),
+    secondRoundNodeGrowth: +((mem.again.nodes / mem.last.nodes - 1) * 100).toFixed(1),
   };
 }
 
@@ -348,4 +357,4 @@ if (results.coldStart) {
 for (const [name, r] of Object.entries(results.chapterOpen ?? {})) row(`chapter open (${name})`, r);
 for (const [name, r] of Object.entries(results.restyle ?? {})) row(`restyle: ${name}`, r);
 const { memory: mem } = results;
-if (mem) console.log(`memory: heap ${(mem.first.heap / 1e6).toFixed(2)} MB -> ${(mem.last.heap / 1e6).toFixed(2)} MB (${mem.heapGrowth}%), DOM nodes ${mem.first.nodes} -> ${mem.last.nodes} (${mem.nodeGrowth}%)`);
+if (mem) console.log(`memory: heap ${(mem.first.heap / 1e6).toFixed(2)} MB -> ${(mem.last.heap / 1e6).toFixed(2)} MB (${mem.heapGrowth}%), DOM nodes ${mem.first.nodes} -> ${mem.last.nodes} (${mem.nodeGrowth}%); a second round: heap ${mem.secondRoundHeapGrowth}%, nodes ${mem.secondRoundNodeGrowth}%`);
