@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { currentPage, menuRow, openMenu, start } from './app';
+import { currentPage, menuRow, openMenu, replacePage, start } from './app';
 
 /** Keeps, in the page, every chapter page ever put on screen, so a page shown only for a moment still counts. */
 async function recordChapterPages(page: Page): Promise<void> {
@@ -68,6 +68,9 @@ test.describe('on a touch screen', () => {
     await expect(title(page)).toHaveText('Chapter III');
     const spot = await nextButtonSpot(page);
     await page.touchscreen.tap(spot.x, spot.y);
+    // Tapped again on the first frame that draws the new page, not at an assertion's next poll, which
+    // can come later than the second after the first tap that the app counts as the same press.
+    await page.waitForFunction(() => document.querySelector('page-chapter4') !== null, undefined, { polling: 'raf' });
     await expect(title(page)).toHaveText('Chapter IV');
     // The second tap's press starts fetching chapter 5 ahead, whatever the tap then does.
     const textOfChapter5 = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/chapter5.txt'));
@@ -88,7 +91,8 @@ test.describe('on a touch screen', () => {
     await page.touchscreen.tap(spot.x, spot.y);
     const touch = await page.context().newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] });
-    releaseText();
+    // Lifted once the page it was put down on has gone, so only the new page's button can take it.
+    await replacePage(page, async () => releaseText());
     await expect(title(page)).toHaveText('Chapter IV');
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await openMenu(page);
