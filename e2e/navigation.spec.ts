@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { chapterPagesShown, currentPage, menuRow, openMenu, recordChapterPages, start } from './app';
+import { chapterPagesShown, currentPage, menuRow, openMenu, recordChapterPages, replacePage, start } from './app';
 
 /** Holds back the requests that match until `release` is called. */
 async function holdBack(page: Page, url: RegExp) {
@@ -52,6 +52,9 @@ test.describe('on a touch screen', () => {
     await expect(title(page)).toHaveText('Chapter III');
     const spot = await nextButtonSpot(page);
     await page.touchscreen.tap(spot.x, spot.y);
+    // Tapped again on the first frame that draws the new page, not at an assertion's next poll, which
+    // can come later than the second after the first tap that the app counts as the same press.
+    await page.waitForFunction(() => document.querySelector('page-chapter4') !== null, undefined, { polling: 'raf' });
     await expect(title(page)).toHaveText('Chapter IV');
     // The second tap's press starts fetching chapter 5 ahead, whatever the tap then does.
     const textOfChapter5 = page.waitForEvent('requestfinished', (request) => request.url().endsWith('/chapter5.txt'));
@@ -72,7 +75,8 @@ test.describe('on a touch screen', () => {
     await page.touchscreen.tap(spot.x, spot.y);
     const touch = await page.context().newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [spot] });
-    releaseText();
+    // Lifted once the page it was put down on has gone, so only the new page's button can take it.
+    await replacePage(page, async () => releaseText());
     await expect(title(page)).toHaveText('Chapter IV');
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await openMenu(page);

@@ -18,8 +18,13 @@ async function addNote(page: Page, title?: string, description?: string) {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-/** Reads or writes the device storage the way the app's storage keeps it. */
-function storage(page: Page, key: string, value?: string) {
+/** Reads or writes the device storage the way the app's storage keeps it, once the app has made it. */
+async function storage(page: Page, key: string, value?: string) {
+  // The app opens its storage after the first page is up; opened here first, the database would be
+  // made without the app's store.
+  await expect
+    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((database) => database.name === '_ionicstorage')))
+    .toBe(true);
   return page.evaluate(
     ([key, value]) =>
       new Promise<unknown>((done, fail) => {
@@ -27,8 +32,14 @@ function storage(page: Page, key: string, value?: string) {
         open.onerror = () => fail(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          const store = db.transaction('_ionickv', value === undefined ? 'readonly' : 'readwrite').objectStore('_ionickv');
-          const request = value === undefined ? store.get(key) : store.put(value, key);
+          let request: IDBRequest;
+          try {
+            const store = db.transaction('_ionickv', value === undefined ? 'readonly' : 'readwrite').objectStore('_ionickv');
+            request = value === undefined ? store.get(key) : store.put(value, key);
+          } catch (error) {
+            db.close();
+            return fail(error);
+          }
           request.onsuccess = () => {
             done(request.result);
             db.close();
