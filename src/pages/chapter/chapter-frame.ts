@@ -48,6 +48,14 @@ export class ChapterFrame implements OnInit, OnDestroy {
   private readonly focusText = (): void => {
     this.openMenu = document.querySelector('ion-menu.show-menu');
     if (this.openMenu) this.openMenu.addEventListener('ionDidClose', this.focusText, { once: true });
-    else this.text.nativeElement.focus({ preventScroll: true });
+    else afterNextPaint(() => this.text.nativeElement.focus({ preventScroll: true }));
   };
+}
+
+/**
+ * The stack announces the page's entering before its first frame is painted; focusing then would make
+ * the browser work out the page's styles a second time before that frame. No key comes within a frame.
+ */
+function afterNextPaint(step: () => void): void {
+  requestAnimationFrame(() => setTimeout(step));
 }
