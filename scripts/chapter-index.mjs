@@ -31,9 +31,9 @@ export class Chapter${n} extends ChapterPage {}
 
 const moduleFile = (n) => `import { NgModule } from '@angular/core';
 import { LAZY_PAGE } from '../../services/page-linker';
-import { Chapter${n} } from '../../app/chapter-pages';
+import { chapterPage } from '../../app/chapter-pages';
 
-@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter${n} }] })
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: chapterPage(${n}) }] })
 export class Chapter${n}Module {}
 `;
 
@@ -41,13 +41,10 @@ const chapterPagesFile = (numbers) => `${GENERATED}import { Type } from '@angula
 import { chapterNumber } from '../pages/chapter/chapter-number';
 ${numbers.map((n) => `import { Chapter${n} } from '../pages/chapter${n}/chapter${n}';`).join('\n')}
 
-// Every chapter page is reached from here, by the app and by the pages' own modules alike, so the
-// build keeps them together in one file instead of one file each.
-export {
-${numbers.map((n) => `  Chapter${n},`).join('\n')}
-};
-
-/** The chapter pages written so far; a chapter joins the list when its text lands. */
+/**
+ * The chapter pages. The app and the pages' own modules alike reach a page from here, so the build
+ * keeps them together in one file instead of one file each.
+ */
 export const CHAPTER_PAGES: Type<unknown>[] = [
 ${numbers.map((n) => `  Chapter${n},`).join('\n')}
 ];

@@ -98,7 +98,7 @@ export abstract class ChapterPage implements OnInit {
 
   /**
    * Leads on to the next chapter as the new root, so only one chapter page is ever kept; after the
-   * last chapter, or before a chapter that is not written yet, the reader is back on the home page.
+   * volume's last chapter the reader is back on the home page.
    * The request is made now, while the next chapter's page is still on its way.
    */
   push(): Promise<Opening> {

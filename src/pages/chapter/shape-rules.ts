@@ -1,6 +1,5 @@
-// Checks that several chapters' shapes share: quotations, endings, speech counts and accounts.
+// Checks that several chapters' shapes share: quotations, endings and accounts.
 import { ChapterText } from '../../app/types';
-import { countChars } from './chapter-shape';
 
 export type Report = (code: string, message: string, item?: number) => void;
 

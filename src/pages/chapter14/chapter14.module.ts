@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_PAGE } from '../../services/page-linker';
-import { Chapter14 } from '../../app/chapter-pages';
+import { chapterPage } from '../../app/chapter-pages';
 
-@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter14 }] })
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: chapterPage(14) }] })
 export class Chapter14Module {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_PAGE } from '../../services/page-linker';
-import { Chapter48 } from '../../app/chapter-pages';
+import { chapterPage } from '../../app/chapter-pages';
 
-@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter48 }] })
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: chapterPage(48) }] })
 export class Chapter48Module {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LAZY_PAGE } from '../../services/page-linker';
-import { Chapter61 } from '../../app/chapter-pages';
+import { chapterPage } from '../../app/chapter-pages';
 
-@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: Chapter61 }] })
+@NgModule({ providers: [{ provide: LAZY_PAGE, useValue: chapterPage(61) }] })
 export class Chapter61Module {}
