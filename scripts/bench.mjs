@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chapterSource, loadChapterTools, root } from './chapter-tools.mjs';
+import { readyStartupScripts } from './startup-scripts.mjs';
 import { serve } from './serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -16,12 +17,14 @@ const wanted = (figure) => !ONLY || ONLY.includes(figure);
 const THROTTLE = 4;
 const out = join(root, 'bench', 'tmp', 'dist');
 
-const built = spawnSync('npx', ['ng', 'build', '--no-progress', '--output-path', join(root, 'bench', 'tmp')], {
+// BENCH_SITE=dir measures an app already built there, as it is, so that two builds can be compared.
+const built = process.env.BENCH_SITE ? { status: 0 } : spawnSync('npx', ['ng', 'build', '--no-progress', '--output-path', join(root, 'bench', 'tmp')], {
   cwd: root, stdio: 'inherit',
 });
 if (built.status !== 0) process.exit(1);
-const dist = join(root, 'bench', 'tmp', 'browser');
+const dist = process.env.BENCH_SITE ?? join(root, 'bench', 'tmp', 'browser');
 const site = existsSync(dist) ? dist : join(root, 'bench', 'tmp');
+if (!process.env.BENCH_SITE) readyStartupScripts(site);
 
 // --- the limit: static pages of the same markup and styles -------------------------------------
 const { parseChapter, countChars } = await loadChapterTools();
@@ -243,7 +246,11 @@ async function restyleStatic(number) {
   return results;
 }
 
-async function memory() {
+/**
+ * JS heap and DOM nodes after the first chapter is opened, then after `round` (chapter numbers) and
+ * the first chapter again; with `twice`, after a second such round as well.
+ */
+async function memory(round, { twice = false } = {}) {
   const { context, page, cdp } = await session();
   await page.goto(`${base}/`);
   await page.locator('page-home ion-menu-button.hydrated').waitFor();
@@ -265,21 +272,20 @@ async function memory() {
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' }).catch(() => undefined);
     await page.waitForTimeout(1500);
   };
-  const everyChapter = async () => {
-    for (const n of landed.slice(1)) await visit(n);
+  const goRound = async () => {
+    for (const n of round) await visit(n);
     await visit(landed[0]);
   };
   await visit(landed[0]);
   const first = await reading();
-  await everyChapter();
+  await goRound();
   const last = await reading();
-  // A second round tells what the first kept from what it only compiled: code compiled on a path's
-  // first run stays, while a page that is retained would grow the heap again.
-  await everyChapter();
-  const again = await reading();
+  const again = twice ? (await goRound(), await reading()) : undefined;
   await context.close();
-  return { first, last, again, chapters: landed.length };
+  return { first, last, again };
 }
+
+const growth = (after, before) => +((after / before - 1) * 100).toFixed(1);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -333,13 +339,19 @@ if (wanted('restyle')) {
 }
 
 if (wanted('memory')) {
-  const mem = await memory();
+  // Every chapter once, then every chapter again: a page retained would grow the heap a second time,
+  // while code compiled and made fast on the first round stays compiled.
+  const mem = await memory(landed.slice(1), { twice: true });
+  // The same number of visits to the first chapter alone: what opening pages costs whichever they are.
+  const control = await memory(landed.slice(1).map(() => landed[0]));
   results.memory = {
     ...mem,
-    heapGrowth: +((mem.last.heap / mem.first.heap - 1) * 100).toFixed(1),
-    nodeGrowth: +((mem.last.nodes / mem.first.nodes - 1) * 100).toFixed(1),
-    secondRoundHeapGrowth: +((mem.again.heap / mem.last.heap - 1) * 100).toFixed(1),
-    secondRoundNodeGrowth: +((mem.again.nodes / mem.last.nodes - 1) * 100).toFixed(1),
+    chapters: landed.length,
+    heapGrowth: growth(mem.last.heap, mem.first.heap),
+    nodeGrowth: growth(mem.last.nodes, mem.first.nodes),
+    secondRoundHeapGrowth: growth(mem.again.heap, mem.last.heap),
+    secondRoundNodeGrowth: growth(mem.again.nodes, mem.last.nodes),
+    control: { ...control, heapGrowth: growth(control.last.heap, control.first.heap) },
   };
 }
 
@@ -357,4 +369,7 @@ if (results.coldStart) {
 for (const [name, r] of Object.entries(results.chapterOpen ?? {})) row(`chapter open (${name})`, r);
 for (const [name, r] of Object.entries(results.restyle ?? {})) row(`restyle: ${name}`, r);
 const { memory: mem } = results;
-if (mem) console.log(`memory: heap ${(mem.first.heap / 1e6).toFixed(2)} MB -> ${(mem.last.heap / 1e6).toFixed(2)} MB (${mem.heapGrowth}%), DOM nodes ${mem.first.nodes} -> ${mem.last.nodes} (${mem.nodeGrowth}%); a second round: heap ${mem.secondRoundHeapGrowth}%, nodes ${mem.secondRoundNodeGrowth}%`);
+if (mem) {
+  console.log(`memory: heap ${(mem.first.heap / 1e6).toFixed(2)} MB -> ${(mem.last.heap / 1e6).toFixed(2)} MB (${mem.heapGrowth}%), DOM nodes ${mem.first.nodes} -> ${mem.last.nodes} (${mem.nodeGrowth}%); a second round: heap ${mem.secondRoundHeapGrowth}%, nodes ${mem.secondRoundNodeGrowth}%`);
+  console.log(`  the first chapter opened as often instead: heap ${mem.control.heapGrowth}%, so the chapters themselves ${(mem.heapGrowth - mem.control.heapGrowth).toFixed(1)}%`);
+}

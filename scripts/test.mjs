@@ -49,7 +49,8 @@ if (counts) {
 }
 if (!unit.ok && counts && !counts[1]) failed += 1;
 
-const build = run('npx', ['ng', 'build', '--no-progress']);
+// The build as `npm run build` makes it, with its steps before and after.
+const build = run('npm', ['run', 'build', '--silent', '--', '--no-progress']);
 if (build.ok) {
   rmSync('test-results/e2e.json', { force: true });
   const e2e = run('npx', ['playwright', 'test']);
