@@ -38,6 +38,21 @@ test('an address names a page: it opens through its own module, and a reload kee
   expect(problems).toEqual([]);
 });
 
+test("an address's chapter text is asked for while the page's module is still on its way", async ({ page }) => {
+  let textAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (textAsked = resolve));
+  page.on('request', (request) => {
+    if (request.url().endsWith('/chapter12.txt')) textAsked();
+  });
+  // The module arrives only once the text has been asked for: fetched one after the other, neither would.
+  await page.route(/chapter12\.module-[^/]*\.js$/, async (route) => {
+    await asked;
+    await route.continue();
+  });
+  await start(page, '/chapter12');
+  await expect(currentPage(page).locator('ion-title')).toHaveText('Chapter XII');
+});
+
 test('the address follows the menu, and a page opened from the menu loads no module', async ({ page }) => {
   const fetched = moduleFetches(page);
   await start(page);

@@ -13,7 +13,7 @@ import { links } from './links';
 import { buildMenu } from './menu';
 import { PageEntry } from './types';
 
-const ROWS_PER_BATCH = 6;
+const ROWS_PER_BATCH = 3;
 
 // Web views without idle callbacks take the next task instead.
 const whenIdle = (step: () => void) =>
@@ -85,6 +85,10 @@ export class AppComponent {
       if (path !== '/') history.replaceState(history.state, '', '/');
       return HomePage;
     }
+    // A chapter's text starts to arrive beside the page's module rather than after it: the page itself
+    // is already in the app.
+    const chapter = /^chapter(\d+)$/.exec(link.segment)?.[1];
+    if (chapter) this.navCtrl.prefetch(chapterPage(Number(chapter)));
     // Should the page fail to arrive, the reader starts on the home page rather than on nothing.
     this.navCtrl.setRoot(this.navCtrl.pageNamed(link.name)).then((opening) => {
       if (opening === 'unavailable') void this.navCtrl.setRoot(HomePage);
