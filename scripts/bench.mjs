@@ -162,11 +162,15 @@ async function openFromMenu(page, number) {
   })()`);
 }
 
+// The chapter text's own face, loaded on both sides before the tap: the home page already uses it, and
+// a static page measured while it still arrives would lay the text out in a fallback face.
+const TEXT_FACE = () => document.fonts.load('18px ebg');
+
 async function chapterOpenApp(number) {
   const { context, page } = await session();
   await page.goto(`${base}/`, { waitUntil: 'networkidle' });
   await page.locator('page-home ion-menu-button.hydrated').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(TEXT_FACE);
   await page.locator('page-home ion-menu-button').click();
   await page.locator('ion-menu.show-menu').waitFor();
   await page.waitForTimeout(600);
@@ -178,7 +182,7 @@ async function chapterOpenApp(number) {
 async function chapterOpenStatic(number) {
   const { context, page } = await session();
   await page.goto(`${base}/static-chapter${number}.html`, { waitUntil: 'networkidle' });
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(TEXT_FACE);
   const ms = await page.evaluate(`(async () => {
     const painted = ${PAINTED};
     const start = performance.now();
@@ -227,6 +231,7 @@ async function restyleStatic(number) {
   const { context, page } = await session();
   await page.goto(`${base}/static-chapter${number}.html`);
   await page.evaluate(() => { document.querySelector('.chapter-text').innerHTML = window.chapterMarkup; });
+  await page.evaluate(TEXT_FACE);
   await page.evaluate(() => document.fonts.load('16px roboto').then(() => document.fonts.load('16px droid')));
   const results = {};
   for (const [name, kind, value] of CHOICES) {
