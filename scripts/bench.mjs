@@ -2,11 +2,12 @@
 // Chromium at a phone's size with the CPU slowed fourfold, beside static pages of the same text and
 // fonts with no framework (the limit). Prints medians and spreads, and writes bench/results.json.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chapterSource, loadChapterTools, root } from './chapter-tools.mjs';
+import { findChromium } from './chromium.mjs';
 import { readyStartupScripts } from './startup-scripts.mjs';
 import { serve } from './serve.mjs';
 
@@ -15,7 +16,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (figure) => !ONLY || ONLY.includes(figure);
 const THROTTLE = 4;
-const out = join(root, 'bench', 'tmp', 'dist');
 
 // BENCH_SITE=dir measures an app already built there, as it is, so that two builds can be compared.
 const built = process.env.BENCH_SITE ? { status: 0 } : spawnSync('npx', ['ng', 'build', '--no-progress', '--output-path', join(root, 'bench', 'tmp')], {
@@ -61,7 +61,7 @@ writeFileSync(join(site, 'static-home.html'), `<!doctype html><html lang="en"><h
 const server = await serve(site, 0);
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim(),
+  executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--js-flags=--expose-gc'],
 });
 

@@ -96,11 +96,11 @@ export function expectedFiles(numbers = writtenChapters()) {
   return files;
 }
 
+const isCurrent = (file, text) => existsSync(file) && readFileSync(file, 'utf8') === text;
+
 /** The files that are missing or differ from what the chapter folders imply, and the shapes missing. */
 export function staleFiles(numbers = writtenChapters()) {
-  const stale = [...expectedFiles(numbers)]
-    .filter(([file, text]) => !existsSync(file) || readFileSync(file, 'utf8') !== text)
-    .map(([file]) => file);
+  const stale = [...expectedFiles(numbers)].filter(([file, text]) => !isCurrent(file, text)).map(([file]) => file);
   const shapeless = numbers.map((n) => join(pages, `chapter${n}`, `chapter${n}.shape.ts`)).filter((file) => !existsSync(file));
   return { stale, shapeless };
 }
@@ -114,7 +114,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(stale.length || shapeless.length ? 1 : 0);
   }
   for (const [file, text] of expectedFiles()) {
-    if (!existsSync(file) || readFileSync(file, 'utf8') !== text) {
+    if (!isCurrent(file, text)) {
       writeFileSync(file, text);
       console.log(`wrote ${relative(file)}`);
     }

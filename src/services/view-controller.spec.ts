@@ -1,5 +1,4 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Data } from './data';
 import { NavController } from './nav-controller';
 import { ViewController } from './view-controller';
@@ -20,12 +19,10 @@ function build(appends: ('ok' | 'fail')[]) {
   const navCtrl = {
     canGoBack: async () => true,
     pop: async () => (went.push('back'), true),
+    tell: (message: string) => told.push(message),
   } as unknown as NavController;
   const modalCtrl = { getTop: async () => undefined } as unknown as ModalController;
-  const toasts = {
-    create: async ({ message }: { message: string }) => (told.push(message), { present: async () => undefined }),
-  } as unknown as ToastController;
-  return { view: new ViewController(modalCtrl, navCtrl, data, toasts), stored, told, went };
+  return { view: new ViewController(modalCtrl, navCtrl, data), stored, told, went };
 }
 
 describe('ViewController', () => {

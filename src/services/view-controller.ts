@@ -1,10 +1,8 @@
 import { Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NoteItem } from '../app/types';
 import { Data } from './data';
 import { NavController } from './nav-controller';
-import { tell } from './tell';
 
 /**
  * Closes the add-note form however it was opened. As the home page's modal it hands the note back to
@@ -17,7 +15,6 @@ export class ViewController {
     private modalCtrl: ModalController,
     private navCtrl: NavController,
     private data: Data,
-    private toastCtrl: ToastController,
   ) {}
 
   /** Whether the form has closed: one whose note could not be kept stays open, and the reader is told. */
@@ -28,7 +25,7 @@ export class ViewController {
       try {
         await this.data.append(note);
       } catch {
-        void tell(this.toastCtrl, 'Your note could not be kept on this device. Try again, or close the form.');
+        this.navCtrl.tell('Your note could not be kept on this device. Try again, or close the form.');
         return false;
       }
     }

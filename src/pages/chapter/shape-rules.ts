@@ -27,11 +27,6 @@ export function unclosedQuotation(chapter: ChapterText, items: number[], report:
   }
 }
 
-export function noSpeech(chapter: ChapterText, report: Report) {
-  const speech = chapter.items.findIndex((item) => item.text.startsWith('“'));
-  if (speech >= 0) report('shape/speech', 'no item opens with a quotation mark', speech + 1);
-}
-
 const SUM = /\d{1,3}(,\d{3})*/;
 
 /** An account: a title in capitals, entries whose last lines end in sums, a rule line and a total. */

@@ -1,5 +1,5 @@
 import { ChapterShape, countChars } from '../chapter/chapter-shape';
-import { noSpeech, range, text } from '../chapter/shape-rules';
+import { range, text } from '../chapter/shape-rules';
 
 const LONG = [4, 11, 12, 13];
 const MONTHS = 'January|February|March|April|May|June|July|August|September|October|November|December';
@@ -20,8 +20,8 @@ export const shape: ChapterShape = {
   accentedItems: 1,
   pairedQuotes: true,
   counts: { æ: 0, Æ: 0, œ: 0, Œ: 0 },
+  speeches: 0,
   extra: (chapter, report) => {
-    noSpeech(chapter, report);
     for (const item of range(1, 14)) {
       if (!LONG.includes(item) && countChars(text(chapter, item)) > 1000) report('shape/item-chars', 'only items 4, 11, 12 and 13 exceed 1,000 characters', item);
     }

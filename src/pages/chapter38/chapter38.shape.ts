@@ -1,5 +1,5 @@
 import { ChapterShape } from '../chapter/chapter-shape';
-import { noSpeech, range, text } from '../chapter/shape-rules';
+import { range, text } from '../chapter/shape-rules';
 
 export const shape: ChapterShape = {
   chapter: 38,
@@ -11,8 +11,8 @@ export const shape: ChapterShape = {
   itemChars: { 2: [1, 29], 8: { about: 1600 } },
   longestItem: 8,
   shortestItem: 2,
+  speeches: 0,
   extra: (chapter, report) => {
-    noSpeech(chapter, report);
     if (!/^[^.!?]+\?$/.test(text(chapter, 2))) report('shape/question', 'one sentence, a question', 2);
     // The opening units are short: one or two sentences each.
     for (const item of range(1, 3)) {

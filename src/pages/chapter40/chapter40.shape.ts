@@ -1,6 +1,5 @@
 import { ChapterShape } from '../chapter/chapter-shape';
 import { oneSentence } from '../chapter/one-sentence';
-import { noSpeech } from '../chapter/shape-rules';
 
 export const shape: ChapterShape = {
   chapter: 40,
@@ -18,8 +17,8 @@ export const shape: ChapterShape = {
   },
   longestItem: 7,
   digitsIn: [1],
+  speeches: 0,
   extra: (chapter, report) => {
-    noSpeech(chapter, report);
     oneSentence(chapter, [3, 10], report);
   },
 };

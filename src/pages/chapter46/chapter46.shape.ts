@@ -1,5 +1,5 @@
 import { ChapterShape } from '../chapter/chapter-shape';
-import { noSpeech, text } from '../chapter/shape-rules';
+import { text } from '../chapter/shape-rules';
 
 export const shape: ChapterShape = {
   chapter: 46,
@@ -11,8 +11,8 @@ export const shape: ChapterShape = {
   totalChars: { about: 2586 },
   itemChars: { 1: [480, 990], 2: [480, 990], 3: { about: 950 }, 4: { about: 450 } },
   longestItem: 3,
+  speeches: 0,
   extra: (chapter, report) => {
-    noSpeech(chapter, report);
     if (!text(chapter, 1).includes('“Do not come tonight. I shall sleep. S. A.”')) report('shape/note', 'quotes the note inside the paragraph', 1);
   },
 };

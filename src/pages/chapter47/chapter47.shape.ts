@@ -1,6 +1,6 @@
 import { ChapterShape } from '../chapter/chapter-shape';
 import { oneSentence } from '../chapter/one-sentence';
-import { noSpeech, range, text } from '../chapter/shape-rules';
+import { range, text } from '../chapter/shape-rules';
 
 const QUOTING = [3, 4, 10, 11];
 
@@ -16,8 +16,8 @@ export const shape: ChapterShape = {
   longestItem: 4,
   shortestItem: 6,
   digitsIn: [11],
+  speeches: 0,
   extra: (chapter, report) => {
-    noSpeech(chapter, report);
     oneSentence(chapter, [6, 7, 9], report);
     for (const item of range(1, 15)) {
       const quotes = /“[^”]+”/.test(text(chapter, item));

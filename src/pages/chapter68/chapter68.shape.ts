@@ -1,7 +1,7 @@
 import { ChapterShape, countChars } from '../chapter/chapter-shape';
 import { charPlaces, hyphensInsideWords, onlyBeyondAscii } from '../chapter/mark-rules';
 import { oneSentence } from '../chapter/one-sentence';
-import { noSpeech, text } from '../chapter/shape-rules';
+import { text } from '../chapter/shape-rules';
 
 export const shape: ChapterShape = {
   chapter: 68,
@@ -18,8 +18,8 @@ export const shape: ChapterShape = {
   pairedQuotes: true,
   counts: { '“': 2, '”': 2, '‘': 0, '’': 9, '—': 1, '-': 12, '!': 0, '?': 0 },
   accentedLetters: 0,
+  speeches: 0,
   extra: (chapter, report) => {
-    noSpeech(chapter, report);
     oneSentence(chapter, [1], report);
     const long = chapter.items.flatMap((item, index) => (countChars(item.text) > 1000 ? [index + 1] : []));
     if (long.join() !== '3,20') report('shape/item-chars', `the items over a thousand characters are ${long.join()}, must be 3,20`);
